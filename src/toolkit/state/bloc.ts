@@ -11,6 +11,16 @@ export abstract class Bloc<E, S> extends Cubit<S> {
   /** Handles one event; may emit states and may wait. */
   protected abstract onEvent(event: E): void | Promise<void>;
 
+  /**
+   * Told of a handler's failure once the queue has moved on. By default the failure
+   * surfaces as an uncaught error (the crash reporter's global handler sees it).
+   */
+  protected onError(error: unknown): void {
+    queueMicrotask(() => {
+      throw error;
+    });
+  }
+
   add(event: E): void {
     if (this.isClosed) throw new Error(`Cannot add new events after ${this.constructor.name} was closed`);
     this.queue.push(event);
@@ -26,10 +36,8 @@ export abstract class Bloc<E, S> extends Cubit<S> {
       try {
         await this.onEvent(event);
       } catch (error) {
-        // A failing handler must not stall the queue; the failure still surfaces as unhandled.
-        queueMicrotask(() => {
-          throw error;
-        });
+        // A failing handler must not stall the queue.
+        this.onError(error);
       }
     }
     this.queue.length = 0;

@@ -2,17 +2,24 @@ import { useContext, useEffect, useRef, type ReactNode } from 'react';
 import { ScopeNodeContext, type ScopeNode, type ScopeToken } from '../scope/scope';
 import type { Cubit } from './cubit';
 
-interface OwnedHolder<C> {
-  parent: ScopeNode | undefined;
-  node: ScopeNode;
+/**
+ * What a provider needs of a holder. Only the state-free members, so that a holder of
+ * any state type fits (a `Cubit<number>` is not a `Cubit<unknown>`).
+ */
+type ProvidedHolder = Pick<Cubit<unknown>, 'close' | 'isClosed'>;
+
+/** What a provider made, shared by every scope node the provider places over its life. */
+interface Owned<C> {
   instance: C | undefined;
+  /** Set once the provider has left the view tree and closed what it made. */
+  ended: boolean;
 }
 
 /**
  * Creates a state holder for `token` and closes it when the provider leaves the view
  * tree. The holder is made on its first read (`lazy`, the default) or at once.
  */
-export function CubitProvider<C extends Cubit<unknown>>({
+export function CubitProvider<C extends ProvidedHolder>({
   token,
   create,
   lazy = true,
@@ -25,23 +32,20 @@ export function CubitProvider<C extends Cubit<unknown>>({
 }) {
   const parent = useContext(ScopeNodeContext);
   const createRef = useRef(create);
-  const ref = useRef<OwnedHolder<C> | undefined>(undefined);
-  if (!ref.current || ref.current.parent !== parent) {
-    const holder: OwnedHolder<C> = {
-      parent,
-      instance: ref.current?.instance,
-      node: {
-        parent,
-        token,
-        resolve: () => {
-          if (!holder.instance) holder.instance = createRef.current();
-          return holder.instance;
-        },
-      },
+  const owned = useRef<Owned<C>>({ instance: undefined, ended: false }).current;
+  const placed = useRef<{ parent: ScopeNode | undefined; node: ScopeNode } | undefined>(undefined);
+  if (!placed.current || placed.current.parent !== parent) {
+    const resolve = () => {
+      if (!owned.instance) {
+        // A late read (a view context kept past its page) must not make a holder that nobody closes.
+        if (owned.ended) throw new Error(`${token.name} was read after its provider left the view tree`);
+        owned.instance = createRef.current();
+      }
+      return owned.instance;
     };
-    ref.current = holder;
+    placed.current = { parent, node: { parent, token, resolve } };
   }
-  if (!lazy) ref.current.node.resolve();
+  if (!lazy) placed.current.node.resolve();
 
   const mounted = useRef(false);
   useEffect(() => {
@@ -50,19 +54,18 @@ export function CubitProvider<C extends Cubit<unknown>>({
       mounted.current = false;
       // A StrictMode re-run mounts again before this microtask: only a real removal closes.
       queueMicrotask(() => {
-        const holder = ref.current;
-        if (mounted.current || !holder?.instance) return;
-        void holder.instance.close();
-        holder.instance = undefined;
+        if (mounted.current) return;
+        owned.ended = true;
+        if (owned.instance && !owned.instance.isClosed) void owned.instance.close();
       });
     };
-  }, []);
+  }, [owned]);
 
-  return <ScopeNodeContext.Provider value={ref.current.node}>{children}</ScopeNodeContext.Provider>;
+  return <ScopeNodeContext.Provider value={placed.current.node}>{children}</ScopeNodeContext.Provider>;
 }
 
 /** Hands an existing holder to the subtree without owning it: it is never closed here. */
-export function CubitValueProvider<C extends Cubit<unknown>>({
+export function CubitValueProvider<C extends ProvidedHolder>({
   token,
   value,
   children,

@@ -1,0 +1,110 @@
+// Master list of the gallery pictures: for every gallery its route, the name of the
+// list in the generated TypeScript module, a visual style, and per picture its file
+// name (upload timestamp + extension), its title and the saying drawn on it.
+// The pictures appear in the app in exactly this order.
+
+const picture = (file, title, quote) => ({ file, title, quote });
+
+/** @type {readonly {exportName: string, route: string, title: string, style: string, pictures: readonly {file: string, title: string, quote: string}[]}[]} */
+export const galleries = [
+  {
+    exportName: 'photoGalleryPictures',
+    route: '/photogallery_1620728309_f69634d61e',
+    title: 'Photo gallery',
+    style: 'vivid',
+    pictures: [
+      picture('file_1620728327211.jpg', '66a8d80557f2fbc603c5e51e8ff83ef9 copia', 'No por mucho madrugar amanece más temprano.'),
+      picture('file_1620728317879.jpg', 'd81051bb33c72a9935d81c7ad949c74c', 'A quien madruga, Dios le ayuda.'),
+      picture('file_1620728319322.jpg', 'b1e8a3490a66729dc3c9c25aa59f6572 copia', 'Dime con quién andas y te diré quién eres.'),
+      picture('file_1620728313133.jpg', '18b979b5ea9918202789c1154052890b', 'En boca cerrada no entran moscas.'),
+      picture('file_1620728319826.jpg', 'images (3)', 'Más vale pájaro en mano que ciento volando.'),
+      picture('file_1620728321258.jpg', 'sxasdas', 'Camarón que se duerme se lo lleva la corriente.'),
+      picture('file_1620728314199.jpg', 'images (1) copia', 'A caballo regalado no se le mira el diente.'),
+      picture('file_1620728322514.jpg', 'ac47c9f533bf46aa9417759b2e067699', 'Ojos que no ven, corazón que no siente.'),
+      picture('file_1620728322065.jpg', 'descarga (2)', 'Perro ladrador, poco mordedor.'),
+      picture('file_1620728316629.jpg', '6dd37d9f5982107484abb144c3dc96c4 copia', 'Agua que no has de beber, déjala correr.'),
+      picture('file_1620728328991.jpg', 'images (2)', 'De tal palo, tal astilla.'),
+      picture('file_1620728329541.jpg', '29e084b44747788185317eb325d8bf0f', 'Lo que bien empieza, bien acaba.'),
+      picture('file_1620728321515.jpg', '019b0d5585615366ccde393208c1a27c', 'Sobre gustos no hay nada escrito.'),
+      picture('file_1620728322407.jpg', 'descarga', 'Una golondrina no hace verano.'),
+      picture('file_1620728326715.jpg', '165080ce0df4fe1827671e5004b05540 copia', 'A falta de pan, buenas son tortas.'),
+      picture('file_1620728321075.jpg', 'images (4) copia', 'Cría fama y échate a dormir.'),
+      picture('file_1620728325853.jpg', 'ca38799f179e4a50f1395739c11562fc', 'El que la sigue, la consigue.'),
+      picture('file_1620728329501.jpg', 'f46d88395bc56b5a3286f3fae186f2a9', 'En casa de herrero, cuchillo de palo.'),
+      picture('file_1620728327506.jpg', 'images (5)', 'Gota a gota, la mar se agota.'),
+      picture('file_1620728312666.jpg', 'c67f3d420cbf0ecdadf8e40361afe682 copia', 'Hablando se entiende la gente.'),
+      picture('file_1620728327077.jpg', '1328cbee27ef974b8e64f20e4bf4e9df', 'Las apariencias engañan.'),
+      picture('file_1620728326591.jpg', 'descarga (1) copia', 'Zapatero, a tus zapatos.'),
+      picture('file_1620728313867.jpg', 'dda75cda45a8ad45a1388ebcd26f3ab9', 'Después de la tormenta siempre llega la calma.'),
+      picture('file_1620728312078.jpg', 'images', 'Al pan, pan, y al vino, vino.'),
+      picture('file_1620728314604.jpg', 'ecfa2330ffa0f82281cf731eb811d3eb', 'Quien canta, su mal espanta.'),
+      picture('file_1620728322762.jpg', 'd06d92f0589c5b626dab79d1e98c152a copia', 'Dios aprieta, pero no ahoga.'),
+      picture('file_1620728323962.jpg', 'images (6)', 'Más vale solo que mal acompañado.'),
+      picture('file_1620728318561.jpg', '5f0adb3720d8adc61db8653fca682d2e', 'No hay mal que cien años dure.'),
+      picture('file_1620728311186.jpg', 'descarga (3)', 'Año de nieves, año de bienes.'),
+      picture('file_1620728326281.jpg', 'd9e4d7e07bf048dcb616265d0baf6b38 copia', 'Más vale un «toma» que dos «te daré».'),
+      picture('file_1620728314881.jpg', '90490bc3eb2084c375f0a0b49c404b58', 'Ande yo caliente y ríase la gente.'),
+    ],
+  },
+  {
+    exportName: 'nuevaColeccionPictures',
+    route: '/photogallery_1646672135_8ba6e121ef',
+    title: 'NUEVA COLECCION',
+    style: 'pastel',
+    pictures: [
+      picture('file_1646672148632.jpg', 'FVDFDFG', 'Más vale tarde que nunca.'),
+      picture('file_1646672154190.jpg', 'GDHJ', 'Poco a poco se va lejos.'),
+      picture('file_1646672172140.jpg', 'SDFSDF', 'El que busca, encuentra.'),
+      picture('file_1646672185593.jpg', 'VSDFD', 'Querer es poder.'),
+      picture('file_1646672173520.jpg', 'SGF', 'Mañana será otro día.'),
+      picture('file_1646672167083.jpg', 'SFDFDDD', 'Hoy por ti, mañana por mí.'),
+      picture('file_1646672148970.jpg', 'SFDF', 'Amor con amor se paga.'),
+      picture('file_1646672165793.jpg', 'ERR', 'En la variedad está el gusto.'),
+      picture('file_1646672161433.jpg', '275193846120573_4418029657310 copia', 'Al mal tiempo, buena cara.'),
+      picture('file_1646672180742.jpg', '1646671982734519_20220307 copia', 'El que no arriesga no gana.'),
+    ],
+  },
+  {
+    exportName: 'proverbiosSabiosPictures',
+    route: '/photogallery_1628243099_eb7390c124',
+    title: 'PROVERBIOS SABIOS',
+    style: 'classic',
+    pictures: [
+      picture('file_1628243346809.JPG', 'BSGRFH (9)', 'La paciencia es la madre de la ciencia.'),
+      picture('file_1628243332607.JPG', 'BSGRFH (5)', 'El saber no ocupa lugar.'),
+      picture('file_1628243354861.JPG', 'BSGRFH (8)', 'La práctica hace al maestro.'),
+      picture('file_1628243339957.JPG', 'BSGRFH (13)', 'A buen entendedor, pocas palabras bastan.'),
+      picture('file_1628243321150.JPG', 'BSGRFH (32)', 'Del dicho al hecho hay mucho trecho.'),
+      picture('file_1628243315638.JPG', 'BSGRFH (31)', 'Quien mucho abarca, poco aprieta.'),
+      picture('file_1628243348574.JPG', 'BSGRFH (30)', 'Quien tiene un amigo tiene un tesoro.'),
+      picture('file_1628243301113.JPG', 'BSGRFH (29)', 'Cuando una puerta se cierra, otra se abre.'),
+      picture('file_1628243359320.JPG', 'BSGRFH (28)', 'Un grano no hace granero, pero ayuda al compañero.'),
+      picture('file_1628243349972.JPG', 'BSGRFH (27)', 'Quien a buen árbol se arrima, buena sombra le cobija.'),
+      picture('file_1628243316445.JPG', 'BSGRFH (26)', 'Haz bien y no mires a quién.'),
+      picture('file_1628243346353.jpg', 'BSGRFH (25)', 'La unión hace la fuerza.'),
+      picture('file_1628243291254.JPG', 'BSGRFH (24)', 'Más vale prevenir que curar.'),
+      picture('file_1628243336815.JPG', 'BSGRFH (23)', 'No dejes para mañana lo que puedas hacer hoy.'),
+      picture('file_1628243342243.JPG', 'BSGRFH (22)', 'No es oro todo lo que reluce.'),
+      picture('file_1628243298936.JPG', 'BSGRFH (21)', 'Roma no se hizo en un día.'),
+      picture('file_1628243293597.JPG', 'BSGRFH (20)', 'Vísteme despacio, que tengo prisa.'),
+      picture('file_1628243351976.JPG', 'BSGRFH (19)', 'Quien siembra vientos recoge tempestades.'),
+      picture('file_1628243291585.JPG', 'BSGRFH (17)', 'El hábito no hace al monje.'),
+      picture('file_1628243333740.JPG', 'BSGRFH (15)', 'Más sabe el diablo por viejo que por diablo.'),
+      picture('file_1628243336877.JPG', 'BSGRFH (14)', 'Obras son amores, que no buenas razones.'),
+      picture('file_1628243308591.JPG', 'BSGRFH (12)', 'No hay rosa sin espinas.'),
+      picture('file_1628243339658.JPG', 'BSGRFH (11)', 'Lo cortés no quita lo valiente.'),
+      picture('file_1628243348336.JPG', 'BSGRFH (10)', 'Más vale maña que fuerza.'),
+      picture('file_1628243359138.JPG', 'BSGRFH (7)', 'Nunca es tarde si la dicha es buena.'),
+      picture('file_1628243335141.JPG', 'BSGRFH (6)', 'Lo prometido es deuda.'),
+      picture('file_1628243291319.JPG', 'BSGRFH (4)', 'Con paciencia se gana el cielo.'),
+      picture('file_1628243349902.JPG', 'BSGRFH (3)', 'No hay mal que por bien no venga.'),
+      picture('file_1628243353460.JPG', 'BSGRFH (2)', 'El tiempo todo lo cura.'),
+      picture('file_1628243320516.JPG', 'BSGRFH (1)', 'Todo llega para quien sabe esperar.'),
+    ],
+  },
+];
+
+/** The package-relative asset name of a gallery picture, as the app configuration refers to it. */
+export function pictureAsset(gallery, picture) {
+  return `downloaded_assets/${gallery.route.slice(1)}/${picture.file}`;
+}

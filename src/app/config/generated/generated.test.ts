@@ -1,0 +1,249 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { ViewContext } from '../../../toolkit/scope';
+import { AboutPageEntry, DashboardPageEntry, GalleryPageEntry } from '../../pageEntries';
+import { DrawerDivider, DrawerPageEntryConfig } from '../records/appDrawer';
+import { InterstitialAdUnit } from '../records/appConfig';
+import {
+  CaptionedPageCard,
+  CarouselGroupItem,
+  DashboardCard,
+  LinkCard,
+  TitleGroupItem,
+  type DashboardItem,
+} from '../records/dashboardItems';
+import type {
+  DashboardPageConfig} from '../records/pageConfig';
+import {
+  AppConfigToken,
+  GalleryPageConfig,
+  SearchType,
+  type PageConfig,
+} from '../records/pageConfig';
+import { generatedBannerProviders, generatedExtraProviders, generatedInterstitialProviders } from './adProviders';
+import { buildAppConfig } from './appConfig';
+import { generatedDrawer } from './drawer';
+import { generatedPages } from './pages';
+import { ROUTES } from './routes';
+import { generatedAppTheme } from './theme';
+
+const config = buildAppConfig();
+const pages = config.pages;
+const pageAt = (route: string): PageConfig => {
+  const entry = pages.find((candidate) => candidate.page.route === route);
+  if (!entry) throw new Error(`no page ${route}`);
+  return entry.page;
+};
+const galleryAt = (route: string): GalleryPageConfig => pageAt(route) as GalleryPageConfig;
+const dashboardPage = pageAt(ROUTES.dashboard) as DashboardPageConfig;
+const ctx = new ViewContext({ parent: undefined, token: AppConfigToken, resolve: () => config });
+
+describe('generated values are built once', () => {
+  it('answers the identical page list, theme and drawer on every read and in every configuration', () => {
+    const again = buildAppConfig();
+    expect(again).not.toBe(config);
+    expect(generatedPages()).toBe(pages);
+    expect(again.pages).toBe(pages);
+    expect(generatedAppTheme()).toBe(config.theme);
+    expect(again.theme).toBe(config.theme);
+    expect(generatedDrawer()).toBe(config.drawer);
+    expect(again.drawer).toBe(config.drawer);
+    expect(generatedBannerProviders()).toBe(config.bannerAdProviders);
+    expect(generatedInterstitialProviders()).toBe(config.interstitialAdProviders);
+  });
+});
+
+describe('app configuration', () => {
+  it('holds the literal values of the app', () => {
+    expect(config).toMatchObject({
+      appTitle: 'QUOLVERA',
+      appVersion: '1.0.0',
+      versionCode: 1017,
+      appId: 'com.zephlan.dev530718.app2749061',
+      builderVersion: '2.64.13',
+      interstitialIntervalMs: 120000,
+      reservedFlagA: false,
+      reservedSettings: { first: 0, second: 0, enabled: false },
+      initialRoute: ROUTES.dashboard,
+      environment: 'production',
+      projectId: '2814067',
+      reservedFlagB: true,
+      reservedFlagC: false,
+    });
+    expect(config.languageConfig).toBeUndefined();
+    expect(config.rateDialog).toMatchObject({ enabled: true, firstDayCount: 2, secondDayCount: 3, storeAppId: config.appId });
+    expect(config.rateDialog.message.endsWith('¡Gracias por su apoyo!\n')).toBe(true);
+    expect(config.crashReport.userId).toBe('47193');
+    expect(config.crashReport.dsn).toMatch(/^https:\/\/e9b8f7a6d5c4e3f2a1b0c9d8e7f6a5b4@[^/]+\/\d+$/);
+    expect(config.eventService).toMatchObject({ apiToken: '7f3e2a90-c4b1-4d6e-8a5f-0b9c1d2e3f40', enabled: true });
+    expect(config.eventService.clientKey).toMatch(/^[0-9a-f]{8}$/);
+    expect(config.eventService.baseUrl).toMatch(/^https:\/\/[^/]+$/);
+  });
+
+  it('has one interstitial unit in its initial state, one banner unit and no extra providers', () => {
+    expect(config.extraAdProviders).toEqual([]);
+    expect(generatedExtraProviders()).toBe(config.extraAdProviders);
+    expect(config.bannerAdProviders.map((p) => p.kind)).toEqual(['banner']);
+    const [unit] = config.interstitialAdProviders;
+    expect(unit).toBeInstanceOf(InterstitialAdUnit);
+    expect(unit).toMatchObject({ isLoaded: false, isLoading: false, lastFailedLoadAt: 0 });
+    expect(() => (unit as InterstitialAdUnit).manager).toThrow();
+  });
+});
+
+describe('pages', () => {
+  it('lists the five pages in order with their entry kinds', () => {
+    expect(pages.map((entry) => [entry.constructor, entry.page.route])).toEqual([
+      [GalleryPageEntry, ROUTES.photoGallery],
+      [GalleryPageEntry, ROUTES.nuevaColeccion],
+      [GalleryPageEntry, ROUTES.proverbiosSabios],
+      [DashboardPageEntry, ROUTES.dashboard],
+      [AboutPageEntry, ROUTES.about],
+    ]);
+  });
+
+  it.each([
+    [ROUTES.photoGallery, 'Photo gallery', 0xf302, SearchType.none, 'backButton', true],
+    [ROUTES.nuevaColeccion, 'NUEVA COLECCION', 0xf302, SearchType.none, 'backButton', true],
+    [ROUTES.proverbiosSabios, 'PROVERBIOS SABIOS', 0xf302, SearchType.none, 'backButton', true],
+    [ROUTES.dashboard, 'QUOLVERA', 0xf00a, SearchType.activityTags, 'drawer', true],
+    [ROUTES.about, 'About', 0xf129, SearchType.none, 'null', false],
+  ])('%s: "%s", icon %i, %s, style "%s", ads %s', (route, title, codePoint, searchType, style, ads) => {
+    const page = pageAt(route);
+    expect(page).toMatchObject({ title, searchType, navigationStyle: style, bannerEnabled: ads, interstitialEnabled: ads });
+    expect(page.icon).toMatchObject({ codePoint, fontFamily: 'FontAwesome5_Solid', matchTextDirection: false });
+    expect(page.bannerPlacements).toEqual(ads ? ['adMobBanner'] : []);
+    expect(page.interstitialPlacements).toEqual(ads ? ['adMobInterstitial'] : []);
+    expect(page).toMatchObject({ flagA: true, flagB: false, flagC: true, textNull: 'null', emptyListA: [], emptyListB: [] });
+  });
+
+  it('gives the about page the four-letter style "null", no theme, no keywords and no extras', () => {
+    const about = pageAt(ROUTES.about);
+    expect(about.navigationStyle).toBe('null');
+    expect(about.theme).toBeUndefined();
+    expect(about.keywords).toEqual([]);
+    expect(about.extras).toBeUndefined();
+    expect(dashboardPage.extras).toBeDefined();
+    expect(dashboardPage.backgroundImage?.assetName).toBe('downloaded_assets/file_1620728781182.jpg');
+  });
+
+  it('gives each of the four themed pages its own theme object, equal to the app theme', () => {
+    const themes = pages.map((entry) => entry.page.theme).filter((theme) => theme !== undefined);
+    expect(themes).toHaveLength(4);
+    expect(new Set([...themes, config.theme]).size).toBe(5);
+    for (const theme of themes) expect(theme.equals(config.theme)).toBe(true);
+  });
+});
+
+describe('galleries', () => {
+  it.each([
+    [ROUTES.photoGallery, 31, 64],
+    [ROUTES.nuevaColeccion, 10, 22],
+    [ROUTES.proverbiosSabios, 30, 62],
+  ])('%s has %i pictures and %i keywords', (route, pictures, keywords) => {
+    const gallery = galleryAt(route);
+    expect(gallery.images.images).toHaveLength(pictures);
+    expect(gallery.keywords).toHaveLength(keywords);
+    const [first, second] = gallery.images.images;
+    expect(gallery.keywords.slice(0, 6)).toEqual(['photo', 'gallery', first.title, first.title, second.title, second.title]);
+    expect(gallery).toMatchObject({ columns: 2, flagH: true, flagI: true });
+    expect(String(gallery.tileStyle)).toBe('GridTileStyle.imageOnly');
+  });
+
+  it('names each picture file after its title and its asset extension, with an empty description', () => {
+    const first = galleryAt(ROUTES.proverbiosSabios).images.images[0];
+    expect(first.image.assetName).toBe('downloaded_assets/photogallery_1628243099_eb7390c124/file_1628243346809.JPG');
+    expect(first.fileName).toBe('BSGRFH (9).JPG');
+    expect(galleryAt(ROUTES.photoGallery).images.images[0].fileName).toBe('66a8d80557f2fbc603c5e51e8ff83ef9 copia.jpg');
+    const all = pages.flatMap((entry) => (entry.page instanceof GalleryPageConfig ? entry.page.images.images : []));
+    expect(all.every((image) => image.description === '')).toBe(true);
+  });
+});
+
+describe('dashboard content', () => {
+  const items = dashboardPage.itemsFor(ctx);
+
+  it('resolves every reference, in display order', () => {
+    expect(items.map((item) => item.constructor)).toEqual([
+      CaptionedPageCard,
+      CaptionedPageCard,
+      TitleGroupItem,
+      CarouselGroupItem,
+      CaptionedPageCard,
+      TitleGroupItem,
+      LinkCard,
+    ]);
+    expect(dashboardPage.itemsFor(ctx)).toBe(items);
+  });
+
+  it.each([
+    [0, ROUTES.photoGallery, '31', [2, 2]],
+    [1, ROUTES.nuevaColeccion, '10', [2, 1]],
+    [4, ROUTES.proverbiosSabios, '30', [2, 2]],
+  ])('item %i is the card of %s captioned with its picture count %s', (index, route, caption, spans) => {
+    const item = items[index] as CaptionedPageCard;
+    expect(item.caption).toBe(caption);
+    expect(item.card.target).toBe(pageAt(route));
+    expect(item.card.title).toBe(pageAt(route).title);
+    expect([item.card.columnSpan, item.card.rowSpan]).toEqual(spans);
+    expect(item.padding).toBe(item.card.margin);
+    expect(item.tile).toBe(item.card.tile);
+  });
+
+  it('has a carousel of the four plain cards, none with a tap action', () => {
+    const carousel = items[3] as CarouselGroupItem;
+    expect(carousel).toMatchObject({ viewportFraction: 0.94, valueA: 2, valueB: 1, valueC: 1 });
+    const cards = carousel.cards.map((ref) => config.pages[3].items.get(ref.itemKey));
+    expect(cards.map((card) => card?.constructor)).toEqual([DashboardCard, DashboardCard, DashboardCard, DashboardCard]);
+    expect(cards.map((card) => (card as DashboardCard).title)).toEqual([
+      'DashboardCard',
+      'Copy of DashboardCard',
+      'Copy of DashboardCard',
+      'Copy of DashboardCard',
+    ]);
+    expect(cards.every((card) => (card as DashboardCard).onTap === undefined)).toBe(true);
+  });
+
+  it('holds eight own items on the dashboard entry and none on the about entry', () => {
+    expect(config.pages[3].items.size).toBe(8);
+    expect(config.pages[4].items.size).toBe(0);
+    const link = items[6] as LinkCard;
+    expect([link.columnSpan, link.rowSpan, link.valueA, link.valueB]).toEqual([2, 1, 2, 1]);
+    expect(link.url).toMatch(/^https:\/\//);
+  });
+});
+
+describe('drawer', () => {
+  it('lists the dashboard, a divider and the three galleries, holding the pages\' own configurations', () => {
+    const drawer = config.drawer;
+    expect(drawer).toMatchObject({ title: 'QUOLVERA', subtitle: '' });
+    expect(drawer.headerImage.assetName).toBe('downloaded_assets/file_1679588005262.jpg');
+    const [dashboard, divider, ...galleries] = drawer.entries;
+    expect(divider).toEqual(new DrawerDivider(10, 1, 15));
+    expect(dashboard).toBeInstanceOf(DrawerPageEntryConfig);
+    const rows = [dashboard, ...galleries] as DrawerPageEntryConfig[];
+    expect(rows.map((row) => row.page)).toEqual(
+      [ROUTES.dashboard, ROUTES.photoGallery, ROUTES.nuevaColeccion, ROUTES.proverbiosSabios].map(pageAt),
+    );
+    rows.forEach((row, i) => expect(row.page, `row ${i}`).toBe(pageAt(row.page.route)));
+    expect(rows.every((row) => row.flagA && !row.flagB)).toBe(true);
+  });
+});
+
+describe('packaged assets', () => {
+  it('finds a file in the public folder for every asset the configuration names', () => {
+    const itemImages = (item: DashboardItem | undefined): string[] =>
+      item instanceof DashboardCard ? [item.image.assetName] : item instanceof CaptionedPageCard ? [item.card.image.assetName] : [];
+    const names = [
+      ...pages.flatMap((entry) => (entry.page instanceof GalleryPageConfig ? entry.page.images.images : [])).map((i) => i.image.assetName),
+      ...pages.flatMap((entry) => [...entry.items.values()].flatMap(itemImages)),
+      ...pages.flatMap((entry) => (entry.page.backgroundImage ? [entry.page.backgroundImage.assetName] : [])),
+      config.drawer.headerImage.assetName,
+    ];
+    expect(names).toHaveLength(71 + 8 + 1 + 1);
+    const publicDir = join(__dirname, '../../../../public');
+    const missing = names.filter((name) => !existsSync(join(publicDir, name)));
+    expect(missing).toEqual([]);
+  });
+});

@@ -1,0 +1,32 @@
+import { ValueRecord } from '../../../toolkit/state';
+
+/** A picture packaged with the app, named by its path under the app's public folder. */
+export class AssetImage extends ValueRecord {
+  /** Path relative to the public folder, e.g. "downloaded_assets/x/file_1.jpg". */
+  readonly assetName: string;
+
+  constructor(assetName: string) {
+    super();
+    this.assetName = assetName;
+  }
+
+  /** The address the browser loads the picture from. */
+  get url(): string {
+    return import.meta.env.BASE_URL + this.assetName.split('/').map(encodeURIComponent).join('/');
+  }
+
+  /** The file extension as written in the asset name ("jpg", "JPG", "PNG"), or "" when it has none. */
+  get extension(): string {
+    const fileName = this.assetName.slice(this.assetName.lastIndexOf('/') + 1);
+    const dot = fileName.lastIndexOf('.');
+    return dot < 0 ? '' : fileName.slice(dot + 1);
+  }
+
+  override toString(): string {
+    return `AssetImage("${this.assetName}")`;
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.assetName];
+  }
+}

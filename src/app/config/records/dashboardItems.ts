@@ -1,0 +1,278 @@
+import { ValueRecord } from '../../../toolkit/state';
+import { Color } from '../theme/color';
+import type { IconThemeData } from '../theme/iconTheme';
+import type { RoundedShape } from '../theme/shape';
+import type { TextStyle } from '../theme/textStyle';
+import type { AssetImage } from './assetImage';
+import type { GalleryPageConfig } from './pageConfig';
+
+export { RoundedShape } from '../theme/shape';
+
+/** Space around the four sides of a box, in logical pixels. */
+export class EdgeInsets extends ValueRecord {
+  constructor(
+    readonly left: number,
+    readonly top: number,
+    readonly right: number,
+    readonly bottom: number,
+  ) {
+    super();
+  }
+
+  static all(value: number): EdgeInsets {
+    return new EdgeInsets(value, value, value, value);
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.left, this.top, this.right, this.bottom];
+  }
+}
+
+/**
+ * The cells a dashboard item takes on its grid: a count tile spans `crossAxisCount`
+ * cells across and `mainAxisCount` cells along; a fit tile spans `crossAxisCount`
+ * cells across and is as long as its content.
+ */
+export class TileExtent extends ValueRecord {
+  private constructor(
+    readonly kind: 'count' | 'fit',
+    readonly crossAxisCount: number,
+    readonly mainAxisCount: number | undefined,
+  ) {
+    super();
+  }
+
+  static count(crossAxisCount: number, mainAxisCount: number): TileExtent {
+    return new TileExtent('count', crossAxisCount, mainAxisCount);
+  }
+
+  static fit(crossAxisCount: number): TileExtent {
+    return new TileExtent('fit', crossAxisCount, undefined);
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.kind, this.crossAxisCount, this.mainAxisCount];
+  }
+}
+
+let lastKey = 0;
+
+/** A key that no other item of this process has. */
+export function newUniqueKey(): string {
+  lastKey += 1;
+  return `item#${lastKey}`;
+}
+
+/** Points to a dashboard item: the route of the page entry that holds it and its key there. */
+export class ItemRef {
+  constructor(
+    readonly ownerRoute: string,
+    readonly itemKey: string,
+  ) {}
+
+  toString(): string {
+    return `ItemRef(${this.ownerRoute}, ${this.itemKey})`;
+  }
+}
+
+/** Anything a dashboard shows. Items compare by identity. */
+export abstract class DashboardItem {
+  /** The cells the item takes on its grid. */
+  abstract get tile(): TileExtent;
+}
+
+export interface TitleGroupItemFields {
+  readonly title: string;
+  readonly tile: TileExtent;
+  readonly titleStyle: TextStyle;
+  /** Carried by the configuration; no view draws it. */
+  readonly subtitleStyle: TextStyle;
+  readonly padding: EdgeInsets;
+}
+
+/** A heading between groups of dashboard items. */
+export class TitleGroupItem extends DashboardItem implements TitleGroupItemFields {
+  readonly title: string;
+  readonly tile: TileExtent;
+  readonly titleStyle: TextStyle;
+  readonly subtitleStyle: TextStyle;
+  readonly padding: EdgeInsets;
+
+  constructor(fields: TitleGroupItemFields) {
+    super();
+    this.title = fields.title;
+    this.tile = fields.tile;
+    this.titleStyle = fields.titleStyle;
+    this.subtitleStyle = fields.subtitleStyle;
+    this.padding = fields.padding;
+  }
+}
+
+export interface CarouselGroupItemFields {
+  readonly key?: string;
+  readonly tile: TileExtent;
+  readonly valueA: number;
+  readonly valueB: number;
+  /** The share of the carousel's width that one card takes. */
+  readonly viewportFraction: number;
+  /** The cards, in order. */
+  readonly cards: readonly ItemRef[];
+  readonly valueC: number;
+}
+
+/** A horizontal row of cards. */
+export class CarouselGroupItem extends DashboardItem {
+  readonly key: string;
+  readonly tile: TileExtent;
+  readonly valueA: number;
+  readonly valueB: number;
+  readonly viewportFraction: number;
+  readonly cards: readonly ItemRef[];
+  readonly valueC: number;
+
+  constructor(fields: CarouselGroupItemFields) {
+    super();
+    this.key = fields.key ?? newUniqueKey();
+    this.tile = fields.tile;
+    this.valueA = fields.valueA;
+    this.valueB = fields.valueB;
+    this.viewportFraction = fields.viewportFraction;
+    this.cards = fields.cards;
+    this.valueC = fields.valueC;
+  }
+}
+
+/** The colour of a card's caption box (fully transparent). */
+export const CARD_CAPTION_BOX_COLOR = new Color(0x00f1f7f5);
+
+/** What a card is made from; the tile, the caption-box colour and the flag follow from it. */
+export interface DashboardCardFields {
+  /** The card's view key; a new unique key when none is given. */
+  readonly key?: string;
+  readonly columnSpan: number;
+  readonly rowSpan: number;
+  /** Outer space, taken from inside the card's grid tile. */
+  readonly margin: EdgeInsets;
+  readonly shape: RoundedShape;
+  readonly color: Color;
+  readonly image: AssetImage;
+  readonly title: string;
+  readonly titleStyle: TextStyle;
+  /** Style of a caption drawn over the card. */
+  readonly captionStyle: TextStyle;
+  /** Passed on when a card is copied; not used when drawing. */
+  readonly iconTheme: IconThemeData;
+  readonly onTap?: () => void;
+}
+
+/** A picture card with a title. */
+export class DashboardCard extends DashboardItem implements DashboardCardFields {
+  readonly key: string;
+  readonly columnSpan: number;
+  readonly rowSpan: number;
+  readonly tile: TileExtent;
+  readonly margin: EdgeInsets;
+  readonly shape: RoundedShape;
+  readonly color: Color;
+  readonly image: AssetImage;
+  readonly title: string;
+  readonly titleStyle: TextStyle;
+  readonly captionStyle: TextStyle;
+  readonly defaultColor: Color;
+  readonly flag: boolean;
+  readonly iconTheme: IconThemeData;
+  readonly onTap?: () => void;
+
+  constructor(fields: DashboardCardFields) {
+    super();
+    this.key = fields.key ?? newUniqueKey();
+    this.columnSpan = fields.columnSpan;
+    this.rowSpan = fields.rowSpan;
+    this.tile = TileExtent.count(fields.columnSpan, fields.rowSpan);
+    this.margin = fields.margin;
+    this.shape = fields.shape;
+    this.color = fields.color;
+    this.image = fields.image;
+    this.title = fields.title;
+    this.titleStyle = fields.titleStyle;
+    this.captionStyle = fields.captionStyle;
+    this.defaultColor = CARD_CAPTION_BOX_COLOR;
+    this.flag = false;
+    this.iconTheme = fields.iconTheme;
+    this.onTap = fields.onTap;
+  }
+
+  /** The fields this card was made from, to make a copy with some of them changed. */
+  get fields(): DashboardCardFields {
+    return {
+      key: this.key,
+      columnSpan: this.columnSpan,
+      rowSpan: this.rowSpan,
+      margin: this.margin,
+      shape: this.shape,
+      color: this.color,
+      image: this.image,
+      title: this.title,
+      titleStyle: this.titleStyle,
+      captionStyle: this.captionStyle,
+      iconTheme: this.iconTheme,
+      onTap: this.onTap,
+    };
+  }
+}
+
+export interface LinkCardFields extends Omit<DashboardCardFields, 'columnSpan' | 'rowSpan'> {
+  /** The outside link the card opens. */
+  readonly url: string;
+  /** Column span of the card. */
+  readonly valueA: number;
+  /** Row span of the card. */
+  readonly valueB: number;
+}
+
+/** A card that opens an outside link. */
+export class LinkCard extends DashboardCard {
+  readonly url: string;
+  readonly valueA: number;
+  readonly valueB: number;
+
+  constructor(fields: LinkCardFields) {
+    super({ ...fields, columnSpan: fields.valueA, rowSpan: fields.valueB });
+    this.url = fields.url;
+    this.valueA = fields.valueA;
+    this.valueB = fields.valueB;
+  }
+}
+
+export interface PageCardFields extends DashboardCardFields {
+  /** The gallery the card opens. */
+  readonly target: GalleryPageConfig;
+}
+
+/** A card that opens a gallery page. */
+export class PageCard extends DashboardCard {
+  readonly target: GalleryPageConfig;
+
+  constructor(fields: PageCardFields) {
+    super(fields);
+    this.target = fields.target;
+  }
+}
+
+/** A gallery's card with its picture count drawn in the top-start corner. */
+export class CaptionedPageCard extends DashboardItem {
+  constructor(
+    readonly card: PageCard,
+    /** The gallery's picture count in decimal digits. */
+    readonly caption: string,
+    /** Equal to the card's margin. */
+    readonly padding: EdgeInsets,
+  ) {
+    super();
+  }
+
+  /** It has no tile of its own: it takes its card's. */
+  get tile(): TileExtent {
+    return this.card.tile;
+  }
+}

@@ -1,0 +1,213 @@
+import { describe, expect, it } from 'vitest';
+import { ViewContext } from '../../../toolkit/scope';
+import { DashboardPageEntry, GalleryPageEntry } from '../../pageEntries';
+import { buildAppConfig } from '../generated/appConfig';
+import { AppConfig } from './appConfig';
+import { AssetImage } from './assetImage';
+import {
+  DashboardCard,
+  EdgeInsets,
+  ItemRef,
+  RoundedShape,
+  TitleGroupItem,
+  TileExtent,
+  type DashboardItem,
+} from './dashboardItems';
+import { GalleryImage, GalleryImageList } from './galleryImage';
+import {
+  AppConfigToken,
+  DashboardPageConfig,
+  GalleryPageConfig,
+  GridTileStyle,
+  IconRecord,
+  SearchType,
+  resolveItemRef,
+  type PageConfigFields,
+} from './pageConfig';
+import type { PageEntry } from './pageEntry';
+import { Color } from '../theme/color';
+import { IconThemeData } from '../theme/iconTheme';
+import { TextStyle } from '../theme/textStyle';
+
+function commonFields(route: string, keywords: readonly string[] = ['photo', 'gallery']): PageConfigFields {
+  return {
+    route,
+    icon: new IconRecord(0xf302),
+    title: 'Gallery',
+    searchType: SearchType.none,
+    keywords,
+    navigationStyle: 'backButton',
+    flagA: true,
+    emptyListA: [],
+    bannerEnabled: true,
+    interstitialEnabled: true,
+    bannerPlacements: ['adMobBanner'],
+    interstitialPlacements: ['adMobInterstitial'],
+    emptyListB: [],
+    flagB: false,
+    textNull: 'null',
+    flagC: true,
+  };
+}
+
+function gallery(keywords?: readonly string[]): GalleryPageConfig {
+  return new GalleryPageConfig({
+    ...commonFields('/photogallery_1', keywords),
+    images: new GalleryImageList([
+      new GalleryImage(new AssetImage('downloaded_assets/g/file_1.jpg'), 'One', '', 'One.jpg'),
+    ]),
+    columns: 2,
+    tileStyle: GridTileStyle.imageOnly,
+    flagH: true,
+    flagI: true,
+  });
+}
+
+function dashboard(itemRefs: readonly ItemRef[]): DashboardPageConfig {
+  return new DashboardPageConfig({
+    ...commonFields('/dashboard_1', []),
+    flagD: false,
+    expandedHeaderHeight: 150,
+    flagE: false,
+    flagF: false,
+    flagG: false,
+    itemRefs,
+    columns: 2,
+  });
+}
+
+function heading(title: string): TitleGroupItem {
+  const style = new TextStyle({ fontSize: 20 });
+  return new TitleGroupItem({ title, tile: TileExtent.fit(2), titleStyle: style, subtitleStyle: style, padding: EdgeInsets.all(0) });
+}
+
+/** A view context under a provider of an app configuration holding `pages`. */
+function contextWith(pages: readonly PageEntry[]): ViewContext {
+  const config = new AppConfig({ ...buildAppConfig(), pages });
+  return new ViewContext({ parent: undefined, token: AppConfigToken, resolve: () => config });
+}
+
+describe('page configuration equality', () => {
+  it('counts every listed field: configurations differing in one keyword are not equal', () => {
+    expect(gallery().equals(gallery())).toBe(true);
+    expect(gallery().hashCode()).toBe(gallery().hashCode());
+    const other = gallery(['photo', 'galleries']);
+    expect(gallery().equals(other)).toBe(false);
+    expect(gallery().hashCode()).not.toBe(other.hashCode());
+  });
+
+  it('compares pictures by asset name and the other listed fields', () => {
+    const a = new GalleryImage(new AssetImage('downloaded_assets/g/file_1.jpg'), 'One', '', 'One.jpg');
+    const sameAsset = new GalleryImage(new AssetImage('downloaded_assets/g/file_1.jpg'), 'One', '', 'One.jpg');
+    const otherAsset = new GalleryImage(new AssetImage('downloaded_assets/g/file_2.jpg'), 'One', '', 'One.jpg');
+    expect(a.equals(sameAsset)).toBe(true);
+    expect(a.hashCode()).toBe(sameAsset.hashCode());
+    expect(a.equals(otherAsset)).toBe(false);
+  });
+
+  it('ignores the resolved-items cache of a dashboard', () => {
+    const refs = [new ItemRef('/dashboard_1', 'title')];
+    const resolved = dashboard(refs);
+    const fresh = dashboard(refs);
+    const entry = new DashboardPageEntry(new Map([['title', heading('Favoritos')]]), resolved);
+    resolved.itemsFor(contextWith([entry]));
+    expect(resolved.resolvedItems).toHaveLength(1);
+    expect(fresh.resolvedItems).toBeUndefined();
+    expect(resolved.equals(fresh)).toBe(true);
+    expect(resolved.hashCode()).toBe(fresh.hashCode());
+  });
+
+  it('tells page kinds and icons apart', () => {
+    expect(gallery().equals(dashboard([]))).toBe(false);
+    expect(new IconRecord(0xf302).equals(new IconRecord(0xf00a))).toBe(false);
+  });
+});
+
+describe('enumerations', () => {
+  it.each([
+    [SearchType.none, 'SearchType.none'],
+    [SearchType.activityTags, 'SearchType.activityTags'],
+    [SearchType.ecommerce, 'SearchType.ecommerce'],
+    [GridTileStyle.imageOnly, 'GridTileStyle.imageOnly'],
+  ])('%s has its text form', (value, text) => {
+    expect(String(value)).toBe(text);
+  });
+});
+
+describe('page kinds', () => {
+  it.each([
+    [gallery(), 'GalleryPageConfig', 'gallery_activity', 'Gallery page'],
+    [dashboard([]), 'DashboardPageConfig', 'dashboard_activity', 'Dashboard page'],
+  ])('%s answers its kind name, activity name and screen title', (page, kindName, activityName, screenTitle) => {
+    expect([page.kindName, page.activityName, page.screenTitle]).toEqual([kindName, activityName, screenTitle]);
+  });
+});
+
+describe('dashboard item resolution', () => {
+  const galleryPage = gallery();
+
+  it('resolves references in order against the first entry of the owner route and caches the list', () => {
+    const first = heading('first');
+    const shadowed = heading('shadowed');
+    const own = heading('own');
+    const page = dashboard([new ItemRef('/photogallery_1', '/dashboard_1'), new ItemRef('/dashboard_1', 'own')]);
+    const ctx = contextWith([
+      new GalleryPageEntry(new Map([['/dashboard_1', first]]), galleryPage),
+      new GalleryPageEntry(new Map([['/dashboard_1', shadowed]]), galleryPage),
+      new DashboardPageEntry(new Map([['own', own]]), page),
+    ]);
+
+    const items = page.itemsFor(ctx);
+    expect(items).toEqual([first, own]);
+    expect(page.itemsFor(contextWith([]))).toBe(items);
+    expect(page.resolvedItems).toBe(items);
+  });
+
+  it('fails with "Bad state: No element" for an unknown owner, stores nothing and tries again next time', () => {
+    const item = heading('late');
+    const page = dashboard([new ItemRef('/photogallery_1', '/dashboard_1')]);
+
+    expect(() => page.itemsFor(contextWith([]))).toThrow('Bad state: No element');
+    expect(page.resolvedItems).toBeUndefined();
+
+    const items = page.itemsFor(contextWith([new GalleryPageEntry(new Map([['/dashboard_1', item]]), galleryPage)]));
+    expect(items).toEqual([item]);
+  });
+
+  it('fails clearly when the owner holds no item under the key', () => {
+    const ctx = contextWith([new GalleryPageEntry(new Map<string, DashboardItem>(), galleryPage)]);
+    expect(() => resolveItemRef(new ItemRef('/photogallery_1', 'missing'), ctx)).toThrow(
+      'The page /photogallery_1 holds no dashboard item "missing"',
+    );
+  });
+});
+
+describe('DashboardCard', () => {
+  const values = {
+    columnSpan: 2,
+    rowSpan: 1,
+    margin: EdgeInsets.all(10),
+    shape: new RoundedShape(20, new Color(0xff15473a), 1),
+    color: new Color(0xffb5daea),
+    image: new AssetImage('downloaded_assets/c/file_1.jpg'),
+    title: 'Card',
+    titleStyle: new TextStyle(),
+    captionStyle: new TextStyle(),
+    iconTheme: new IconThemeData(20, new Color(0xff000000), 1),
+  };
+
+  it('gets a new unique key when made without one, and keeps a given key', () => {
+    const a = new DashboardCard(values);
+    const b = new DashboardCard(values);
+    expect(a.key).not.toBe(b.key);
+    expect(new DashboardCard({ ...values, key: 'mine' }).key).toBe('mine');
+  });
+
+  it('derives its tile, caption-box colour and flag', () => {
+    const card = new DashboardCard(values);
+    expect(card.tile.equals(TileExtent.count(2, 1))).toBe(true);
+    expect(card.defaultColor.value).toBe(0x00f1f7f5);
+    expect(card.flag).toBe(false);
+    expect(card.onTap).toBeUndefined();
+  });
+});

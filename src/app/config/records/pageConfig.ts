@@ -1,0 +1,344 @@
+import { createScopeToken, type ViewContext } from '../../../toolkit/scope';
+import { ValueRecord } from '../../../toolkit/state';
+import type { AppTheme } from '../theme/appTheme';
+import type { AssetImage } from './assetImage';
+import type { AppConfig } from './appConfig';
+import type { DashboardItem, ItemRef } from './dashboardItems';
+import type { GalleryImageList } from './galleryImage';
+
+/**
+ * The app's one configuration, provided at the root. It is declared beside the page
+ * records because the dashboard's configuration reads it to resolve its items;
+ * views use it through `useAppConfig`.
+ */
+export const AppConfigToken = createScopeToken<AppConfig>('AppConfig');
+
+/**
+ * The item `ref` points to, looked up in the pages of the nearest app configuration:
+ * the first entry whose route is `ref.ownerRoute`, then its item under `ref.itemKey`.
+ */
+export function resolveItemRef(ref: ItemRef, ctx: ViewContext): DashboardItem {
+  const owner = ctx.read(AppConfigToken).pages.find((entry) => entry.page.route === ref.ownerRoute);
+  if (!owner) throw new Error('Bad state: No element');
+  const item = owner.items.get(ref.itemKey);
+  if (!item) throw new Error(`The page ${ref.ownerRoute} holds no dashboard item "${ref.itemKey}"`);
+  return item;
+}
+
+/** Whether and how a page can be searched. */
+export class SearchType {
+  /** No Search action; a submitted search does nothing. */
+  static readonly none = new SearchType('none');
+  /** Search over the keyword lists of all pages. */
+  static readonly activityTags = new SearchType('activityTags');
+  /** A search mode for which this app has no search source. */
+  static readonly ecommerce = new SearchType('ecommerce');
+
+  private constructor(readonly name: string) {}
+
+  toString(): string {
+    return `SearchType.${this.name}`;
+  }
+}
+
+/** How a gallery tile is drawn. */
+export class GridTileStyle {
+  /** The picture alone. */
+  static readonly imageOnly = new GridTileStyle('imageOnly');
+
+  private constructor(readonly name: string) {}
+
+  toString(): string {
+    return `GridTileStyle.${this.name}`;
+  }
+}
+
+export const FONT_AWESOME_SOLID = 'FontAwesome5_Solid';
+
+/** An icon of an icon font, by code point. */
+export class IconRecord extends ValueRecord {
+  constructor(
+    readonly codePoint: number,
+    readonly fontFamily: string = FONT_AWESOME_SOLID,
+    /** The package that supplies the font. */
+    readonly fontPackage: string = '@fortawesome/fontawesome-free',
+    /** Whether the icon is mirrored in right-to-left text. */
+    readonly matchTextDirection = false,
+  ) {
+    super();
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.codePoint, this.fontFamily, this.fontPackage, this.matchTextDirection];
+  }
+}
+
+/** The (empty) extra settings record of a dashboard. */
+export class DashboardExtras extends ValueRecord {
+  protected get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** The fields that every page kind has, in declaration order. */
+export interface PageConfigFields {
+  readonly route: string;
+  readonly icon: IconRecord;
+  readonly title: string;
+  readonly searchType: SearchType;
+  readonly keywords: readonly string[];
+  /** "drawer" shows the app drawer; "backButton", "null" (the text) and "none" show none. */
+  readonly navigationStyle: string;
+  readonly flagA: boolean;
+  readonly emptyListA: readonly unknown[];
+  /** The page's own theme; absent pages use the app theme. */
+  readonly theme?: AppTheme;
+  readonly backgroundImage?: AssetImage;
+  readonly bannerEnabled: boolean;
+  readonly interstitialEnabled: boolean;
+  readonly bannerPlacements: readonly string[];
+  readonly interstitialPlacements: readonly string[];
+  readonly emptyListB: readonly unknown[];
+  readonly extras?: DashboardExtras;
+  readonly flagB: boolean;
+  readonly textNull: string;
+  readonly flagC: boolean;
+}
+
+export type PageKindName = 'DashboardPageConfig' | 'GalleryPageConfig' | 'AboutPageConfig';
+
+/** The configuration of one page; `route` is its identity everywhere. */
+export abstract class PageConfig extends ValueRecord implements PageConfigFields {
+  readonly route: string;
+  readonly icon: IconRecord;
+  readonly title: string;
+  readonly searchType: SearchType;
+  readonly keywords: readonly string[];
+  readonly navigationStyle: string;
+  readonly flagA: boolean;
+  readonly emptyListA: readonly unknown[];
+  readonly theme?: AppTheme;
+  readonly backgroundImage?: AssetImage;
+  readonly bannerEnabled: boolean;
+  readonly interstitialEnabled: boolean;
+  readonly bannerPlacements: readonly string[];
+  readonly interstitialPlacements: readonly string[];
+  readonly emptyListB: readonly unknown[];
+  readonly extras?: DashboardExtras;
+  readonly flagB: boolean;
+  readonly textNull: string;
+  readonly flagC: boolean;
+
+  constructor(fields: PageConfigFields) {
+    super();
+    this.route = fields.route;
+    this.icon = fields.icon;
+    this.title = fields.title;
+    this.searchType = fields.searchType;
+    this.keywords = fields.keywords;
+    this.navigationStyle = fields.navigationStyle;
+    this.flagA = fields.flagA;
+    this.emptyListA = fields.emptyListA;
+    this.theme = fields.theme;
+    this.backgroundImage = fields.backgroundImage;
+    this.bannerEnabled = fields.bannerEnabled;
+    this.interstitialEnabled = fields.interstitialEnabled;
+    this.bannerPlacements = fields.bannerPlacements;
+    this.interstitialPlacements = fields.interstitialPlacements;
+    this.emptyListB = fields.emptyListB;
+    this.extras = fields.extras;
+    this.flagB = fields.flagB;
+    this.textNull = fields.textNull;
+    this.flagC = fields.flagC;
+  }
+
+  /** The kind's type name (fixed text, so it survives minification). */
+  abstract get kindName(): PageKindName;
+  /** The analytics name of the page kind, e.g. "gallery_activity". */
+  abstract get activityName(): string;
+  /** The accessibility label of the page kind, e.g. "Gallery page". */
+  abstract get screenTitle(): string;
+
+  override toString(): string {
+    return `${this.kindName}(${this.route})`;
+  }
+
+  protected get pageProps(): readonly unknown[] {
+    return [
+      this.route,
+      this.icon,
+      this.title,
+      this.searchType,
+      this.keywords,
+      this.navigationStyle,
+      this.flagA,
+      this.emptyListA,
+      this.theme,
+      this.backgroundImage,
+      this.bannerEnabled,
+      this.interstitialEnabled,
+      this.bannerPlacements,
+      this.interstitialPlacements,
+      this.emptyListB,
+      this.extras,
+      this.flagB,
+      this.textNull,
+      this.flagC,
+    ];
+  }
+}
+
+export interface DashboardPageConfigFields extends PageConfigFields {
+  readonly flagD: boolean;
+  /** Expanded height of the collapsing header, in logical pixels. */
+  readonly expandedHeaderHeight: number;
+  readonly flagE: boolean;
+  readonly flagF: boolean;
+  readonly flagG: boolean;
+  /** The dashboard's content in display order. */
+  readonly itemRefs: readonly ItemRef[];
+  readonly columns: number;
+}
+
+export class DashboardPageConfig extends PageConfig implements DashboardPageConfigFields {
+  readonly flagD: boolean;
+  readonly expandedHeaderHeight: number;
+  readonly flagE: boolean;
+  readonly flagF: boolean;
+  readonly flagG: boolean;
+  private resolved: readonly DashboardItem[] | undefined;
+  readonly itemRefs: readonly ItemRef[];
+  readonly columns: number;
+
+  constructor(fields: DashboardPageConfigFields) {
+    super(fields);
+    this.flagD = fields.flagD;
+    this.expandedHeaderHeight = fields.expandedHeaderHeight;
+    this.flagE = fields.flagE;
+    this.flagF = fields.flagF;
+    this.flagG = fields.flagG;
+    this.resolved = undefined;
+    this.itemRefs = fields.itemRefs;
+    this.columns = fields.columns;
+  }
+
+  get kindName(): PageKindName {
+    return 'DashboardPageConfig';
+  }
+
+  get activityName(): string {
+    return 'dashboard_activity';
+  }
+
+  get screenTitle(): string {
+    return 'Dashboard page';
+  }
+
+  /** The resolved content, absent until `itemsFor` has succeeded once. */
+  get resolvedItems(): readonly DashboardItem[] | undefined {
+    return this.resolved;
+  }
+
+  /**
+   * The dashboard's items: resolved from `itemRefs` on the first call that
+   * succeeds, then the same list on every call. A failed resolution stores nothing.
+   */
+  itemsFor(ctx: ViewContext): readonly DashboardItem[] {
+    if (this.resolved) return this.resolved;
+    const items = this.itemRefs.map((ref) => resolveItemRef(ref, ctx));
+    this.resolved = items;
+    return items;
+  }
+
+  protected get props(): readonly unknown[] {
+    return [
+      ...this.pageProps,
+      this.flagD,
+      this.expandedHeaderHeight,
+      this.flagE,
+      this.flagF,
+      this.flagG,
+      this.itemRefs,
+      this.columns,
+    ];
+  }
+}
+
+export interface GalleryPageConfigFields extends PageConfigFields {
+  readonly images: GalleryImageList;
+  readonly columns: number;
+  readonly tileStyle: GridTileStyle;
+  readonly flagH: boolean;
+  readonly flagI: boolean;
+}
+
+export class GalleryPageConfig extends PageConfig implements GalleryPageConfigFields {
+  readonly images: GalleryImageList;
+  readonly columns: number;
+  readonly tileStyle: GridTileStyle;
+  readonly flagH: boolean;
+  readonly flagI: boolean;
+
+  constructor(fields: GalleryPageConfigFields) {
+    super(fields);
+    this.images = fields.images;
+    this.columns = fields.columns;
+    this.tileStyle = fields.tileStyle;
+    this.flagH = fields.flagH;
+    this.flagI = fields.flagI;
+  }
+
+  get kindName(): PageKindName {
+    return 'GalleryPageConfig';
+  }
+
+  get activityName(): string {
+    return 'gallery_activity';
+  }
+
+  get screenTitle(): string {
+    return 'Gallery page';
+  }
+
+  protected get props(): readonly unknown[] {
+    return [...this.pageProps, this.images, this.columns, this.tileStyle, this.flagH, this.flagI];
+  }
+}
+
+export interface AboutPageConfigFields extends PageConfigFields {
+  readonly publisherHandle: string;
+  readonly developerPageUrl: string;
+  readonly emptyListC: readonly unknown[];
+  readonly emptyListD: readonly unknown[];
+}
+
+export class AboutPageConfig extends PageConfig implements AboutPageConfigFields {
+  readonly publisherHandle: string;
+  readonly developerPageUrl: string;
+  readonly emptyListC: readonly unknown[];
+  readonly emptyListD: readonly unknown[];
+
+  constructor(fields: AboutPageConfigFields) {
+    super(fields);
+    this.publisherHandle = fields.publisherHandle;
+    this.developerPageUrl = fields.developerPageUrl;
+    this.emptyListC = fields.emptyListC;
+    this.emptyListD = fields.emptyListD;
+  }
+
+  get kindName(): PageKindName {
+    return 'AboutPageConfig';
+  }
+
+  get activityName(): string {
+    return 'about_activity';
+  }
+
+  get screenTitle(): string {
+    return 'About page';
+  }
+
+  protected get props(): readonly unknown[] {
+    return [...this.pageProps, this.publisherHandle, this.developerPageUrl, this.emptyListC, this.emptyListD];
+  }
+}

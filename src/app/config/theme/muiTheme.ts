@@ -1,0 +1,83 @@
+import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
+import type { CSSProperties } from 'react';
+import type { AppTheme } from './appTheme';
+import { cssFontFamily } from './fonts';
+import type { TextStyle } from './textStyle';
+import { TEXT_ROLES, type TextRole } from './textTheme';
+
+/** The CSS of a text style; the type scale's letter spacing fills in when the style sets none. */
+export function textStyleCss(style: TextStyle, fallback?: TextStyle): CSSProperties {
+  const merged = fallback ? fallback.merge(style) : style;
+  const css: CSSProperties = {};
+  if (merged.fontFamily !== undefined) css.fontFamily = cssFontFamily(merged.fontFamily);
+  if (merged.fontSize !== undefined) css.fontSize = `${merged.fontSize}px`;
+  if (merged.fontWeight !== undefined) css.fontWeight = merged.fontWeight;
+  if (merged.fontStyle !== undefined) css.fontStyle = merged.fontStyle;
+  if (merged.letterSpacing !== undefined) css.letterSpacing = `${merged.letterSpacing}px`;
+  if (merged.color !== undefined) css.color = merged.color.toCss();
+  return css;
+}
+
+/**
+ * The MUI theme that draws MUI components in the colours and type of `theme`.
+ * Variant styles carry no colour, so text inside coloured components (bars,
+ * buttons) takes the component's colour; the palette's text colour is the
+ * text theme's.
+ */
+export function toMuiTheme(theme: AppTheme): Theme {
+  const scheme = theme.colorScheme;
+  const geometry = theme.typography.englishLike;
+  const variant = (role: TextRole): CSSProperties => {
+    const { color: _color, ...css } = textStyleCss(theme.textTheme[role], geometry[role]);
+    return css;
+  };
+  const appBar = theme.appBarTheme;
+  const cardShape = theme.cardTheme.shape;
+
+  const options: ThemeOptions = {
+    palette: {
+      mode: theme.brightness,
+      primary: {
+        main: scheme.primary.toCss(),
+        dark: scheme.primaryVariant.toCss(),
+        contrastText: scheme.onPrimary.toCss(),
+      },
+      secondary: {
+        main: scheme.secondary.toCss(),
+        dark: scheme.secondaryVariant.toCss(),
+        contrastText: scheme.onSecondary.toCss(),
+      },
+      error: { main: theme.errorColor.toCss(), contrastText: scheme.onError.toCss() },
+      background: { default: theme.scaffoldBackgroundColor.toCss(), paper: theme.canvasColor.toCss() },
+      text: { primary: (theme.textTheme.body1.color ?? scheme.onBackground).toCss() },
+      divider: theme.dividerColor.toCss(),
+    },
+    typography: {
+      fontFamily: textStyleCss(theme.textTheme.body1).fontFamily,
+      ...Object.fromEntries(TEXT_ROLES.map((role) => [role, variant(role)])),
+    },
+    components: {
+      MuiAppBar: {
+        defaultProps: { color: 'transparent' },
+        styleOverrides: {
+          root: {
+            backgroundColor: (appBar.backgroundColor ?? theme.primaryColor).toCss(),
+            color: (appBar.iconTheme?.color ?? theme.primaryIconTheme.color).toCss(),
+          },
+        },
+      },
+      MuiCard: {
+        styleOverrides: {
+          root: {
+            backgroundColor: (theme.cardTheme.color ?? theme.cardColor).toCss(),
+            ...(cardShape && {
+              borderRadius: `${cardShape.radius}px`,
+              border: `${cardShape.borderWidth}px solid ${cardShape.borderColor.toCss()}`,
+            }),
+          },
+        },
+      },
+    },
+  };
+  return createTheme(options);
+}

@@ -1,0 +1,17 @@
+import { ValueRecord } from '../../../toolkit/state';
+import type { Color } from './color';
+
+/** A rounded-rectangle outline: corner radius and a solid border side. */
+export class RoundedShape extends ValueRecord {
+  constructor(
+    readonly radius: number,
+    readonly borderColor: Color,
+    readonly borderWidth: number,
+  ) {
+    super();
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.radius, this.borderColor, this.borderWidth];
+  }
+}

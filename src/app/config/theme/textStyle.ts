@@ -1,0 +1,73 @@
+import { ValueRecord } from '../../../toolkit/state';
+import type { Color } from './color';
+
+export type FontStyle = 'normal' | 'italic';
+
+/** The fields of a text style; every one but `inherit` may be left unset. */
+export interface TextStyleFields {
+  /** When set, unset fields are taken from the surrounding text style. */
+  readonly inherit: boolean;
+  readonly color?: Color;
+  readonly fontFamily?: string;
+  readonly fontSize?: number;
+  readonly fontWeight?: number;
+  readonly fontStyle?: FontStyle;
+  readonly letterSpacing?: number;
+}
+
+/** How a run of text is drawn. */
+export class TextStyle extends ValueRecord implements TextStyleFields {
+  readonly inherit: boolean;
+  readonly color?: Color;
+  readonly fontFamily?: string;
+  readonly fontSize?: number;
+  readonly fontWeight?: number;
+  readonly fontStyle?: FontStyle;
+  readonly letterSpacing?: number;
+
+  constructor(fields: Partial<TextStyleFields> = {}) {
+    super();
+    this.inherit = fields.inherit ?? true;
+    this.color = fields.color;
+    this.fontFamily = fields.fontFamily;
+    this.fontSize = fields.fontSize;
+    this.fontWeight = fields.fontWeight;
+    this.fontStyle = fields.fontStyle;
+    this.letterSpacing = fields.letterSpacing;
+  }
+
+  copyWith(changes: Partial<TextStyleFields>): TextStyle {
+    return new TextStyle({ ...this.fields(), ...changes });
+  }
+
+  withColor(color: Color): TextStyle {
+    return this.copyWith({ color });
+  }
+
+  /**
+   * This style with the set fields of `other` laid over it. A style that does not
+   * inherit replaces this one entirely.
+   */
+  merge(other: TextStyle | undefined): TextStyle {
+    if (!other) return this;
+    if (!other.inherit) return other;
+    const set = Object.fromEntries(Object.entries(other.fields()).filter(([, v]) => v !== undefined));
+    return new TextStyle({ ...this.fields(), ...set, inherit: this.inherit });
+  }
+
+  private fields(): TextStyleFields {
+    return {
+      inherit: this.inherit,
+      color: this.color,
+      fontFamily: this.fontFamily,
+      fontSize: this.fontSize,
+      fontWeight: this.fontWeight,
+      fontStyle: this.fontStyle,
+      letterSpacing: this.letterSpacing,
+    };
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.inherit, this.color, this.fontFamily, this.fontSize, this.fontWeight, this.fontStyle, this.letterSpacing];
+  }
+}

@@ -1,0 +1,36 @@
+import { ThemeProvider, type Theme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import { Provide, createScopeToken, useScopeValue } from '../../../toolkit/scope';
+import type { AppTheme } from './appTheme';
+import { toMuiTheme } from './muiTheme';
+// Any themed view may draw icons, so the icon fonts come with the theme.
+import './iconFonts';
+
+/** The theme of the views below: the page's own, or the app theme. */
+export const AppThemeToken = createScopeToken<AppTheme>('AppTheme');
+
+/** The nearest provided theme; the caller re-renders when another theme is provided. */
+export function useAppTheme(): AppTheme {
+  return useScopeValue(AppThemeToken);
+}
+
+// Themes live for the whole process; each is converted once.
+const muiThemes = new WeakMap<AppTheme, Theme>();
+
+function muiThemeOf(theme: AppTheme): Theme {
+  let converted = muiThemes.get(theme);
+  if (!converted) {
+    converted = toMuiTheme(theme);
+    muiThemes.set(theme, converted);
+  }
+  return converted;
+}
+
+/** Draws `children` in `theme`: our theme for our views, its MUI form for MUI components. */
+export function PageTheme({ theme, children }: { theme: AppTheme; children?: ReactNode }) {
+  return (
+    <Provide token={AppThemeToken} value={theme}>
+      <ThemeProvider theme={muiThemeOf(theme)}>{children}</ThemeProvider>
+    </Provide>
+  );
+}

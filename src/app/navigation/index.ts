@@ -1,0 +1,11 @@
+export { CrashReportNavigatorObserver } from './crashReportNavigatorObserver';
+export {
+  ABOUT_ROUTE,
+  NavigationService,
+  navigationService,
+  resetNavigationServiceForTests,
+  type NavigationInterceptor,
+} from './navigationService';
+export { OrientationRouteObserver } from './orientationRouteObserver';
+export { PageRouteObserver, initPageRouteObserver } from './pageRouteObserver';
+export { RouteOrientationCubit, RouteOrientationCubitToken, RouteOrientationState } from './routeOrientation';

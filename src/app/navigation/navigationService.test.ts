@@ -1,0 +1,234 @@
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { crashReporting } from '../../platform/crash-reporting';
+import { setUsageEventSink } from '../../services/analytics/usageEvents';
+import { Navigator, NavigatorToken, PageRoute, PopupRoute, type Route } from '../../toolkit/navigation';
+import { ViewContext } from '../../toolkit/scope';
+import type { PageConfig } from '../config/records/pageConfig';
+import {
+  NavigationService,
+  navigationService,
+  resetNavigationServiceForTests,
+  type NavigationInterceptor,
+} from './navigationService';
+import { aboutPage, dashboardPage, photoGalleryPage, proverbsPage, testRoutes } from './testPages';
+
+let log: string[];
+
+function makeNavigator(): Navigator {
+  return new Navigator({
+    routes: testRoutes(),
+    initialRoute: dashboardPage.route,
+    observers: [{ didPush: (route) => log.push(`push ${route.settings.name ?? 'unnamed'}`), didPop: () => {} }],
+  });
+}
+
+function contextWith(navigator: Navigator): ViewContext {
+  return new ViewContext({ parent: undefined, token: NavigatorToken, resolve: () => navigator });
+}
+
+/** An interceptor that logs what it is asked and told, and keeps the proceed action it was given. */
+function interceptor(name: string, answer: () => unknown) {
+  const self: NavigationInterceptor & { proceed?: () => void } = {
+    intercept(target: PageConfig, proceed: () => void): Promise<boolean> {
+      log.push(`intercept ${name} ${target.route}`);
+      self.proceed = proceed;
+      return Promise.resolve(answer() as boolean);
+    },
+    onNavigate: (target: PageConfig) => void log.push(`notify ${name} ${target.route}`),
+  };
+  return self;
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const hint = (page: PageConfig) => ({ exception: `Error when navigating to ${page.kindName}(${page.route})` });
+
+describe('NavigationService', () => {
+  let service: NavigationService;
+  let navigator: Navigator;
+  let capture: MockInstance<typeof crashReporting.captureException>;
+
+  beforeEach(() => {
+    log = [];
+    setUsageEventSink((name, parameters) => log.push(`event ${name} ${JSON.stringify(parameters)}`));
+    capture = vi.spyOn(crashReporting, 'captureException').mockImplementation(async () => {
+      log.push('report');
+    });
+    service = new NavigationService();
+    navigator = makeNavigator();
+    log = [];
+  });
+
+  afterEach(() => setUsageEventSink(undefined));
+
+  it('with no interceptor logs the navigation and pushes the page at once', async () => {
+    await service.navigateTo(contextWith(navigator), photoGalleryPage, navigator);
+    await settle();
+    expect(log).toEqual(['event v3-navigation {"to":"GalleryPageConfig"}', 'push /photogallery_1']);
+  });
+
+  it('asks every interceptor in order, then logs, tells each in order and pushes', async () => {
+    service.registerInterceptor(interceptor('A', () => false));
+    service.registerInterceptor(interceptor('B', () => false));
+    service.pushPage(photoGalleryPage, contextWith(navigator), navigator);
+    await settle();
+    expect(log).toEqual([
+      'intercept A /photogallery_1',
+      'intercept B /photogallery_1',
+      'event v3-navigation {"to":"GalleryPageConfig"}',
+      'notify A /photogallery_1',
+      'notify B /photogallery_1',
+      'push /photogallery_1',
+    ]);
+  });
+
+  it('asks the others after one took the navigation; nothing happens until a holder proceeds', async () => {
+    const a = interceptor('A', () => true);
+    const b = interceptor('B', () => true);
+    service.registerInterceptor(a);
+    service.registerInterceptor(b);
+    service.pushPage(photoGalleryPage, contextWith(navigator), navigator);
+    await settle();
+    expect(log).toEqual(['intercept A /photogallery_1', 'intercept B /photogallery_1']);
+    expect(a.proceed).toBe(b.proceed);
+
+    log = [];
+    b.proceed?.();
+    expect(log).toEqual([
+      'event v3-navigation {"to":"GalleryPageConfig"}',
+      'notify A /photogallery_1',
+      'notify B /photogallery_1',
+      'push /photogallery_1',
+    ]);
+  });
+
+  it('never opens the page nor logs it when the interceptor that took it never proceeds', async () => {
+    service.registerInterceptor(interceptor('A', () => true));
+    await service.navigateTo(contextWith(navigator), photoGalleryPage, navigator);
+    await settle();
+    expect(log).toEqual(['intercept A /photogallery_1']);
+    expect(navigator.stack).toHaveLength(1);
+    expect(capture).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { name: 'fails', answer: () => Promise.reject(new Error('ad failed')), error: 'ad failed' },
+    { name: 'throws at once', answer: () => { throw new Error('broken'); }, error: 'broken' },
+    { name: 'answers no truth value', answer: () => 'yes', error: 'answered yes instead of true or false' },
+    { name: 'answers nothing', answer: () => undefined, error: 'answered undefined instead of true or false' },
+  ])('reports an interceptor that $name, waits for the report, then opens the page', async ({ answer, error }) => {
+    let reportTaken: () => void = () => {};
+    capture.mockImplementation(
+      () =>
+        new Promise<void>((resolve) => {
+          log.push('report');
+          reportTaken = resolve;
+        }),
+    );
+    service.registerInterceptor(interceptor('A', answer));
+    service.registerInterceptor(interceptor('B', () => false));
+    service.pushPage(photoGalleryPage, contextWith(navigator), navigator);
+    await settle();
+    expect(log).toEqual(['intercept A /photogallery_1', 'report']);
+    expect(capture).toHaveBeenCalledWith(expect.objectContaining({ message: expect.stringContaining(error) }), hint(photoGalleryPage));
+
+    reportTaken();
+    await settle();
+    expect(log.slice(2)).toEqual([
+      'event v3-navigation {"to":"GalleryPageConfig"}',
+      'notify A /photogallery_1',
+      'notify B /photogallery_1',
+      'push /photogallery_1',
+    ]);
+  });
+
+  it('takes the failure path when an interceptor registers while the list is walked', async () => {
+    const late = interceptor('late', () => false);
+    service.registerInterceptor(
+      interceptor('A', () => {
+        service.registerInterceptor(late);
+        return true;
+      }),
+    );
+    service.pushPage(photoGalleryPage, contextWith(navigator), navigator);
+    await settle();
+    expect(capture).toHaveBeenCalledWith(expect.objectContaining({ name: 'InterceptorsChangedError' }), hint(photoGalleryPage));
+    // Asked no further, but the navigation happens, and every interceptor now registered is told.
+    expect(log).toEqual([
+      'intercept A /photogallery_1',
+      'report',
+      'event v3-navigation {"to":"GalleryPageConfig"}',
+      'notify A /photogallery_1',
+      'notify late /photogallery_1',
+      'push /photogallery_1',
+    ]);
+  });
+
+  it('runs a failing proceed action again after the report; a second failure fails the dispatch', async () => {
+    let failures = 1;
+    const continuation = vi.fn(() => {
+      if (failures-- > 0) throw new Error('push failed');
+      log.push('opened');
+    });
+    await service.runInterceptors(photoGalleryPage, continuation);
+    expect(log).toEqual([
+      'event v3-navigation {"to":"GalleryPageConfig"}',
+      'report',
+      'event v3-navigation {"to":"GalleryPageConfig"}',
+      'opened',
+    ]);
+
+    failures = 2;
+    await expect(service.runInterceptors(photoGalleryPage, continuation)).rejects.toThrow('push failed');
+    expect(capture).toHaveBeenCalledTimes(2);
+  });
+
+  it('pops once before dispatching from the drawer, even when an interceptor takes the navigation', async () => {
+    service.registerInterceptor(interceptor('A', () => true));
+    void navigator.push(new PopupRoute({ builder: () => null }));
+    await service.navigateFromDrawer(contextWith(navigator), proverbsPage, navigator);
+    expect(navigator.stack).toHaveLength(1);
+    await settle();
+    expect(navigator.stack).toHaveLength(1);
+  });
+
+  it('pushes the route a caller built, as a navigation to the given page', async () => {
+    const viewer = new PageRoute({ builder: () => null });
+    service.registerInterceptor(interceptor('A', () => false));
+    service.pushPageRoute(photoGalleryPage, navigator, viewer);
+    await settle();
+    expect(log).toEqual([
+      'intercept A /photogallery_1',
+      'event v3-navigation {"to":"GalleryPageConfig"}',
+      'notify A /photogallery_1',
+      'push unnamed',
+    ]);
+    expect(navigator.top).toBe(viewer as Route);
+  });
+
+  it('opens the about page without asking anybody or logging anything', async () => {
+    service.registerInterceptor(interceptor('A', () => true));
+    service.openAboutPage(contextWith(navigator));
+    await settle();
+    expect(log).toEqual(['push /about']);
+  });
+
+  it.each([
+    [dashboardPage, 'DashboardPageConfig'],
+    [photoGalleryPage, 'GalleryPageConfig'],
+    [proverbsPage, 'GalleryPageConfig'],
+    [aboutPage, 'AboutPageConfig'],
+  ])('logs the kind of %s as "to"', async (page, kind) => {
+    service.proceedNavigation(page, () => {});
+    expect(log).toEqual([`event v3-navigation {"to":"${kind}"}`]);
+  });
+});
+
+describe('navigationService', () => {
+  it('is one instance until reset', () => {
+    const first = navigationService();
+    expect(navigationService()).toBe(first);
+    resetNavigationServiceForTests();
+    expect(navigationService()).not.toBe(first);
+  });
+});

@@ -1,0 +1,125 @@
+import { crashReporting } from '../../platform/crash-reporting';
+import { logUsageEvent } from '../../services/analytics/usageEvents';
+import { navigatorOf, type Navigator, type Route } from '../../toolkit/navigation';
+import type { ViewContext } from '../../toolkit/scope';
+import type { PageConfig } from '../config/records/pageConfig';
+
+/** What a service registers to take part in every navigation to a configured page. */
+export interface NavigationInterceptor {
+  /**
+   * Answers true to take the navigation: the interceptor then alone decides whether and when to run
+   * `proceed`. Answers false to let the navigation go on.
+   */
+  intercept(target: PageConfig, proceed: () => void): Promise<boolean>;
+  /** Told of every navigation that proceeds, before the page is pushed. */
+  onNavigate(target: PageConfig): void;
+}
+
+/** The route of the about page, which opens without asking the interceptors. */
+export const ABOUT_ROUTE = '/about';
+
+/** Thrown when the interceptor list changes length while a navigation walks it. */
+class InterceptorsChangedError extends Error {
+  constructor() {
+    super('The navigation interceptors changed while a navigation was asking them');
+    this.name = 'InterceptorsChangedError';
+  }
+}
+
+/**
+ * The single navigation dispatcher of the app. Each navigation asks every interceptor in
+ * registration order; when none takes it, it is logged, every interceptor is told, and the page
+ * opens. A failure on the way is reported to crash reporting and the page opens regardless.
+ */
+export class NavigationService {
+  private readonly registered: NavigationInterceptor[] = [];
+
+  /** The interceptors in registration order; the list only grows. */
+  get interceptors(): readonly NavigationInterceptor[] {
+    return this.registered;
+  }
+
+  registerInterceptor(interceptor: NavigationInterceptor): void {
+    this.registered.push(interceptor);
+  }
+
+  /** Opens the configured page `target` on `navigator`; completes once the navigation has started. */
+  async navigateTo(ctx: ViewContext, target: PageConfig, navigator: Navigator): Promise<void> {
+    this.pushPage(target, ctx, navigator);
+  }
+
+  /** Starts the navigation to `target`, whose route is then pushed by name; does not wait for it. */
+  pushPage(target: PageConfig, _ctx: ViewContext, navigator: Navigator): void {
+    void this.runInterceptors(target, () => void navigator.pushNamed(target.route));
+  }
+
+  /** Closes the open drawer (one pop), then navigates to `target`. */
+  async navigateFromDrawer(ctx: ViewContext, target: PageConfig, navigator: Navigator): Promise<void> {
+    navigator.pop();
+    this.pushPage(target, ctx, navigator);
+  }
+
+  /** Navigates to `target` by pushing `route`, a route the caller built (the picture viewer). */
+  pushPageRoute(target: PageConfig, navigator: Navigator, route: Route): void {
+    void this.runInterceptors(target, () => void navigator.push(route));
+  }
+
+  /**
+   * Asks every interceptor, in order, whether it takes the navigation to `target` (also after one
+   * has taken it; all get the same proceed action), then proceeds when none did. When asking or
+   * proceeding fails, the failure is reported, and once the report is taken the navigation proceeds;
+   * a failure of that last proceed fails the returned promise, which nobody waits for.
+   */
+  async runInterceptors(target: PageConfig, continuation: () => void): Promise<void> {
+    const proceed = () => this.proceedNavigation(target, continuation);
+    try {
+      const list = this.registered;
+      const length = list.length;
+      let taken = false;
+      for (let index = 0; index < length; index++) {
+        const answer: unknown = await list[index].intercept(target, proceed);
+        if (typeof answer !== 'boolean') {
+          throw new TypeError(`A navigation interceptor answered ${String(answer)} instead of true or false`);
+        }
+        if (list.length !== length) throw new InterceptorsChangedError();
+        if (answer) taken = true;
+      }
+      if (!taken) proceed();
+    } catch (error) {
+      await crashReporting.captureException(error, {
+        exception: `Error when navigating to ${target.kindName}(${target.route})`,
+      });
+      proceed();
+    }
+  }
+
+  /** The proceed action of one navigation: log it, tell every interceptor, run the continuation. */
+  proceedNavigation(target: PageConfig, continuation: () => void): void {
+    logUsageEvent('v3-navigation', { to: target.kindName });
+    const list = this.registered;
+    const length = list.length;
+    for (let index = 0; index < length; index++) {
+      list[index].onNavigate(target);
+      if (list.length !== length) throw new InterceptorsChangedError();
+    }
+    continuation();
+  }
+
+  /** Pushes the about page on the navigator nearest to `ctx`; no interceptor is asked, nothing is logged. */
+  openAboutPage(ctx: ViewContext): void {
+    void navigatorOf(ctx).pushNamed(ABOUT_ROUTE);
+  }
+}
+
+let instance: NavigationService | undefined;
+
+/** The process-wide navigation service, created on first use. */
+export function navigationService(): NavigationService {
+  instance ??= new NavigationService();
+  return instance;
+}
+
+/** Forgets the process-wide service, so the next use creates a fresh one (tests only). */
+export function resetNavigationServiceForTests(): void {
+  instance = undefined;
+}

@@ -1,0 +1,67 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { Provide } from '../toolkit/scope';
+import { AppConfigToken } from './config/appConfigScope';
+import { buildAppConfig } from './config/generated/appConfig';
+import { AppConfig } from './config/records/appConfig';
+import { AboutPageConfig, GalleryPageConfig } from './config/records/pageConfig';
+import type { PageEntry } from './config/records/pageEntry';
+import type { DashboardPageEntry} from './pageEntries';
+import { AboutPageEntry, GalleryPageEntry } from './pageEntries';
+
+const generated = buildAppConfig();
+const [photoGallery, nuevaColeccion, , dashboard, about] = generated.pages as [
+  GalleryPageEntry,
+  GalleryPageEntry,
+  GalleryPageEntry,
+  DashboardPageEntry,
+  AboutPageEntry,
+];
+
+/** `entry`'s page view under a configuration that holds `pages`. */
+function renderPage(entry: PageEntry, pages: readonly PageEntry[]) {
+  const config = new AppConfig({ ...generated, pages });
+  return render(<Provide token={AppConfigToken} value={config}>{entry.buildPage()}</Provide>);
+}
+
+function galleryAt(route: string, title: string): GalleryPageEntry {
+  return new GalleryPageEntry(new Map(), new GalleryPageConfig({ ...photoGallery.page, route, title }));
+}
+
+describe('page entries', () => {
+  it.each([
+    [photoGallery, 'gallery_activity', 'Gallery page'],
+    [dashboard, 'dashboard_activity', 'Dashboard page'],
+    [about, 'about_activity', 'About page'],
+  ])('%s has its activity name and screen title', (entry, activityName, screenTitle) => {
+    expect([entry.activityName, entry.screenTitle]).toEqual([activityName, screenTitle]);
+  });
+
+  it.each(generated.pages.map((entry) => [entry.page.title, entry] as const))(
+    'builds the page "%s" with its title under its screen label',
+    (title, entry) => {
+      renderPage(entry, generated.pages);
+      expect(screen.getByRole('main', { name: entry.screenTitle })).toHaveTextContent(title);
+    },
+  );
+
+  it('shows the first entry of the configuration with the same route', () => {
+    const first = galleryAt('/photogallery_same', 'First');
+    const second = galleryAt('/photogallery_same', 'Second');
+    renderPage(second, [nuevaColeccion, first, second]);
+    expect(screen.getByRole('heading')).toHaveTextContent('First');
+  });
+
+  it('shows its own configuration when the configuration has no entry for its route', () => {
+    renderPage(galleryAt('/photogallery_lonely', 'Lonely'), generated.pages);
+    expect(screen.getByRole('heading')).toHaveTextContent('Lonely');
+  });
+
+  it('fails the build when the route holds a configuration of another kind', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const impostor = new AboutPageEntry(new Map(), new AboutPageConfig({ ...about.page, route: photoGallery.page.route }));
+    expect(() => renderPage(photoGallery, [impostor, photoGallery])).toThrow(
+      `Page kind mismatch on ${photoGallery.page.route}: expected GalleryPageConfig, found AboutPageConfig`,
+    );
+  });
+});

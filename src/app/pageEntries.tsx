@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import { useAppConfig } from './config/appConfigScope';
+import { AboutPageConfig, DashboardPageConfig, GalleryPageConfig, type PageConfig } from './config/records/pageConfig';
+import { PageEntry } from './config/records/pageEntry';
+
+type PageKind<P extends PageConfig> = abstract new (...args: never[]) => P;
+
+interface ConfiguredPageProps<P extends PageConfig> {
+  readonly entry: PageEntry<P>;
+  readonly kind: PageKind<P>;
+  readonly render: (page: P) => ReactNode;
+}
+
+/**
+ * Shows the configuration that the nearest app configuration holds for the entry's
+ * route (the first entry with that route), or the entry's own when none does.
+ * A configuration of another kind under the route is a programming error.
+ */
+function ConfiguredPage<P extends PageConfig>({ entry, kind, render }: ConfiguredPageProps<P>) {
+  const config = useAppConfig();
+  const route = entry.page.route;
+  const page = (config.pages.find((candidate) => candidate.page.route === route) ?? entry).page;
+  if (!(page instanceof kind)) {
+    throw new Error(`Page kind mismatch on ${route}: expected ${entry.page.kindName}, found ${page.kindName}`);
+  }
+  return render(page);
+}
+
+/** A page frame that shows the page's title. */
+function TitledPage({ page }: { page: PageConfig }) {
+  return (
+    <main aria-label={page.screenTitle}>
+      <h1>{page.title}</h1>
+    </main>
+  );
+}
+
+export class DashboardPageEntry extends PageEntry<DashboardPageConfig> {
+  buildPage(): ReactNode {
+    return <ConfiguredPage entry={this} kind={DashboardPageConfig} render={(page) => <TitledPage page={page} />} />;
+  }
+}
+
+export class GalleryPageEntry extends PageEntry<GalleryPageConfig> {
+  buildPage(): ReactNode {
+    return <ConfiguredPage entry={this} kind={GalleryPageConfig} render={(page) => <TitledPage page={page} />} />;
+  }
+}
+
+export class AboutPageEntry extends PageEntry<AboutPageConfig> {
+  buildPage(): ReactNode {
+    return <ConfiguredPage entry={this} kind={AboutPageConfig} render={(page) => <TitledPage page={page} />} />;
+  }
+}

@@ -1,0 +1,51 @@
+import LinearProgress from '@mui/material/LinearProgress';
+import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
+import { useSyncExternalStore } from 'react';
+import { useScreenMetrics } from '../../toolkit/screen';
+import { OverlapInjector, useOverlapHandle } from '../../toolkit/scroll';
+import { useScopeValue } from '../../toolkit/scope';
+import { useCubitState } from '../../toolkit/state';
+import { removeKeyboardFocus } from './removeKeyboardFocus';
+import { SearchResultTile } from './searchResultTile';
+import { SearchResultsCubitToken } from './searchResultsCubit';
+import { searchPlaceholder } from './searchResultsMessages';
+
+const ROW_HEIGHT = 80;
+
+/**
+ * The dashboard's search results: the body of its nested scroll view while a
+ * search is shown, starting below the collapsing header, one 80-pixel row per
+ * result. A tap outside a result row takes the keyboard focus from the search
+ * field and leaves the bar open.
+ */
+export function DashboardSearchResultsView() {
+  const state = useCubitState(useScopeValue(SearchResultsCubitToken));
+  const handle = useOverlapHandle();
+  const headerExtent = useSyncExternalStore(handle.subscribe, () => handle.layoutExtent);
+  const screenHeight = useScreenMetrics().height;
+  const placeholder = searchPlaceholder(state);
+
+  return (
+    <div onClick={removeKeyboardFocus} style={{ width: '100%', backgroundColor: 'transparent' }}>
+      <OverlapInjector />
+      {placeholder ? (
+        // The body has no height of its own: the message is centred in the screen's space below the header.
+        <div style={{ height: Math.max(0, screenHeight - headerExtent) }}>{placeholder}</div>
+      ) : (
+        <List disablePadding>
+          {state.isLoading && (
+            <ListItem disablePadding sx={{ height: ROW_HEIGHT }}>
+              <LinearProgress aria-label="Searching" sx={{ width: '100%', height: '1px' }} />
+            </ListItem>
+          )}
+          {state.results.map((result, index) => (
+            <ListItem key={`${index}:${result.page.route}`} disablePadding sx={{ height: ROW_HEIGHT }}>
+              <SearchResultTile result={result} />
+            </ListItem>
+          ))}
+        </List>
+      )}
+    </div>
+  );
+}

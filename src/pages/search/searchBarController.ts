@@ -1,0 +1,57 @@
+import { createScopeToken, type ViewContext } from '../../toolkit/scope';
+import { Bloc } from '../../toolkit/state';
+import { FocusNode } from './focusNode';
+import { CloseSearchBar, OpenSearchBar, SearchBarClosed, SearchBarOpen, type SearchBarEvent, type SearchBarState } from './searchBarState';
+
+/**
+ * The open or closed search bar of one page. It owns the field's focus node: one
+ * node, created with the controller, handed from state to state and disposed when
+ * the controller is closed.
+ */
+export class SearchBarController extends Bloc<SearchBarEvent, SearchBarState> {
+  constructor() {
+    super(new SearchBarClosed(new FocusNode()));
+  }
+
+  protected onEvent(event: SearchBarEvent): void {
+    this.mapSearchBarEvent(event);
+  }
+
+  /**
+   * Emits the state the event asks for, then moves the keyboard focus. The focus
+   * step runs also when the emitted state equals the current one and is dropped.
+   */
+  private mapSearchBarEvent(event: SearchBarEvent): void {
+    const focusNode = this.state.focusNode;
+    if (event instanceof OpenSearchBar) {
+      this.emit(new SearchBarOpen(focusNode));
+      focusNode.requestFocus();
+    } else if (event instanceof CloseSearchBar) {
+      this.emit(new SearchBarClosed(focusNode));
+      focusNode.unfocus();
+    }
+  }
+
+  override close(): void | Promise<void> {
+    if (this.isClosed) return;
+    this.state.focusNode.dispose();
+    return super.close();
+  }
+}
+
+export const SearchBarControllerToken = createScopeToken<SearchBarController>('SearchBarController');
+
+/** A new controller with a closed bar and a new focus node. */
+export function createSearchBarController(): SearchBarController {
+  return new SearchBarController();
+}
+
+/** Opens the search bar of the page that `ctx` stands in. */
+export function openSearchBar(ctx: ViewContext): void {
+  ctx.read(SearchBarControllerToken).add(new OpenSearchBar());
+}
+
+/** Closes the search bar of the page that `ctx` stands in. */
+export function closeSearchBar(ctx: ViewContext): void {
+  ctx.read(SearchBarControllerToken).add(new CloseSearchBar());
+}

@@ -1,0 +1,124 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { generatedAppTheme } from '../../app/config/generated/theme';
+import { PageTheme } from '../../app/config/theme/themeScope';
+import { Curves, ManualFrameScheduler, setFrameScheduler } from '../../toolkit/frame';
+import { Navigator, NavigatorView } from '../../toolkit/navigation';
+import { ScreenMetricsProvider } from '../../toolkit/screen';
+import { CubitProvider } from '../../toolkit/state';
+import { SearchActionButton } from './searchAction';
+import { SearchBarControllerToken, createSearchBarController, type SearchBarController } from './searchBarController';
+import { SearchBarOverlay } from './searchBarOverlay';
+import { SearchBarClosed, SearchBarOpen } from './searchBarState';
+
+const SCREEN_WIDTH = 360;
+let frames: ManualFrameScheduler;
+let restoreFrames: () => void;
+
+beforeEach(() => {
+  frames = new ManualFrameScheduler();
+  restoreFrames = setFrameScheduler(frames);
+  // jsdom lays nothing out: give every box the screen's width.
+  vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(SCREEN_WIDTH);
+});
+
+afterEach(() => restoreFrames());
+
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+async function renderSearchPage() {
+  let controller!: SearchBarController;
+  const navigator = new Navigator({
+    routes: {
+      '/': () => <p>Home</p>,
+      '/page': () => (
+        <CubitProvider token={SearchBarControllerToken} create={() => (controller = createSearchBarController())}>
+          <div style={{ position: 'relative', height: 56 }}>
+            <SearchActionButton />
+            <SearchBarOverlay onQueryChanged={() => {}} height={56} />
+          </div>
+        </CubitProvider>
+      ),
+    },
+    initialRoute: '/',
+  });
+  render(
+    <ScreenMetricsProvider metrics={{ width: SCREEN_WIDTH, height: 640, topInset: 0 }}>
+      <PageTheme theme={generatedAppTheme()}>
+        <NavigatorView navigator={navigator} />
+      </PageTheme>
+    </ScreenMetricsProvider>,
+  );
+  await act(async () => void navigator.pushNamed('/page'));
+  const input = screen.getByPlaceholderText('Search');
+  return { navigator, input, controller: () => controller };
+}
+
+/** The box whose width reveals the bar. */
+function revealOf(input: HTMLElement): HTMLElement {
+  let element: HTMLElement | null = input;
+  while (element && element.style.overflow !== 'hidden') element = element.parentElement;
+  if (!element) throw new Error('no reveal box around the field');
+  return element;
+}
+
+describe('SearchBarOverlay', () => {
+  it('shows no bar on a fresh page; Search slides it in from the right over 400 ms and focuses the field', async () => {
+    const { input } = await renderSearchPage();
+    expect(input).not.toBeVisible();
+
+    await userEvent.click(screen.getByRole('button', { name: 'Search' }));
+    await settle();
+    expect(input).toBeVisible();
+    expect(input).toHaveFocus();
+
+    const reveal = revealOf(input);
+    expect(reveal.style.width).toBe('0px');
+    act(() => frames.advance(200));
+    expect(parseFloat(reveal.style.width)).toBeCloseTo(SCREEN_WIDTH * Curves.ease.transform(0.5), 0);
+    act(() => frames.advance(200));
+    expect(reveal.style.width).toBe('');
+  });
+
+  it('on Search while open emits nothing new and only takes the focus back', async () => {
+    const { input, controller } = await renderSearchPage();
+    await userEvent.click(screen.getByRole('button', { name: 'Search' }));
+    await settle();
+    const open = controller().state;
+    const emitted = vi.fn();
+    controller().listen(emitted);
+    input.blur();
+
+    await userEvent.click(screen.getByRole('button', { name: 'Search' }));
+    await settle();
+    expect(emitted).not.toHaveBeenCalled();
+    expect(controller().state).toBe(open);
+    expect(input).toHaveFocus();
+  });
+
+  it('closes an open bar on back and keeps the page; the next back leaves it', async () => {
+    const { navigator, input, controller } = await renderSearchPage();
+    await userEvent.click(screen.getByRole('button', { name: 'Search' }));
+    await settle();
+    act(() => frames.advance(400));
+
+    await act(() => navigator.maybePop());
+    await settle();
+    expect(navigator.stack).toHaveLength(2);
+    expect(controller().state).toBeInstanceOf(SearchBarClosed);
+    expect(input).not.toHaveFocus();
+    act(() => frames.advance(400));
+    expect(input).not.toBeVisible();
+
+    await act(() => navigator.maybePop());
+    expect(navigator.stack).toHaveLength(1);
+  });
+
+  it('leaves the page at once on back when the bar is closed', async () => {
+    const { navigator, controller } = await renderSearchPage();
+    expect(controller().state).not.toBeInstanceOf(SearchBarOpen);
+    await act(() => navigator.maybePop());
+    expect(navigator.stack).toHaveLength(1);
+  });
+});

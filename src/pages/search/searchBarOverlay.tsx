@@ -1,0 +1,61 @@
+import { useLayoutEffect, useRef } from 'react';
+import { useAppTheme } from '../../app/config/theme/themeScope';
+import { usePopGuard } from '../../toolkit/navigation';
+import { useScreenMetrics } from '../../toolkit/screen';
+import { useScopeValue } from '../../toolkit/scope';
+import { useCubitState } from '../../toolkit/state';
+import { SearchBarControllerToken } from './searchBarController';
+import { CloseSearchBar, SearchBarClosed, SearchBarOpen } from './searchBarState';
+import { SearchField } from './searchField';
+import { SearchFieldReveal } from './searchFieldReveal';
+
+export interface SearchBarOverlayProps {
+  /** Told every change of the query (the page's search). */
+  readonly onQueryChanged: (query: string) => void;
+  /** Height of the bar's box, in pixels. */
+  readonly height: number;
+}
+
+/**
+ * The page's search bar, laid over the app bar: it fills the nearest positioned
+ * box and shows the bar at that box's top-right corner while the bar is open.
+ * While it is built, a back request closes the bar and, when the bar was open,
+ * keeps the page.
+ */
+export function SearchBarOverlay({ onQueryChanged, height }: SearchBarOverlayProps) {
+  const controller = useScopeValue(SearchBarControllerToken);
+  const state = useCubitState(controller);
+  const { width } = useScreenMetrics();
+  const theme = useAppTheme();
+
+  const lastBuilt = useRef(state);
+  useLayoutEffect(() => {
+    lastBuilt.current = state;
+  });
+
+  // onWillPop: every back request closes the bar; it keeps the page only when the bar was open.
+  usePopGuard(() => {
+    controller.add(new CloseSearchBar());
+    return !(lastBuilt.current instanceof SearchBarOpen);
+  });
+
+  return (
+    <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+      <div style={{ position: 'absolute', top: 0, right: 0, pointerEvents: 'auto' }}>
+        <SearchFieldReveal visible={!(state instanceof SearchBarClosed)}>
+          <div
+            style={{
+              width,
+              height,
+              boxSizing: 'border-box',
+              backgroundColor: '#ffffff',
+              borderBottom: `0.3px solid ${theme.dividerColor.toCss()}`,
+            }}
+          >
+            <SearchField onQueryChanged={onQueryChanged} />
+          </div>
+        </SearchFieldReveal>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,103 @@
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import { useCallback, useLayoutEffect, useState, type KeyboardEvent } from 'react';
+import { IconCodes, MaterialIcon } from '../../app/common/icons';
+import { useAppTheme } from '../../app/config/theme/themeScope';
+import { useScopeValue, useViewContext } from '../../toolkit/scope';
+import { useCubitListener, useCubitState } from '../../toolkit/state';
+import { SearchBarControllerToken, closeSearchBar } from './searchBarController';
+import { SearchBarClosed } from './searchBarState';
+
+export interface SearchFieldProps {
+  /** Told the query text after every change, and "" whenever the bar closes. */
+  readonly onQueryChanged: (query: string) => void;
+}
+
+/**
+ * The search bar's single-line text field, between a button that clears the
+ * query and closes the bar and a button that submits it and closes the bar.
+ */
+export function SearchField({ onQueryChanged }: SearchFieldProps) {
+  const ctx = useViewContext();
+  const controller = useScopeValue(SearchBarControllerToken);
+  const { focusNode } = useCubitState(controller);
+  const theme = useAppTheme();
+  // The field's text controller: it starts empty and lives as long as the field.
+  const [text, setText] = useState('');
+
+  const attachInput = useCallback(
+    (input: HTMLInputElement | null) => {
+      focusNode.attach(input);
+      return () => focusNode.attach(null);
+    },
+    [focusNode],
+  );
+  // A focus request made before the field could take it (still hidden) is carried out once it shows.
+  useLayoutEffect(() => focusNode.applyPendingFocus());
+
+  const clearSearchText = () => setText('');
+
+  // Closing the bar by any road ends with the text cleared and the empty query reported.
+  useCubitListener(controller, (state) => {
+    if (!(state instanceof SearchBarClosed)) return;
+    clearSearchText();
+    onQueryChanged('');
+  });
+
+  const submitAndClose = () => {
+    onQueryChanged(text);
+    closeSearchBar(ctx);
+  };
+
+  const clearAndClose = () => {
+    clearSearchText();
+    onQueryChanged('');
+    closeSearchBar(ctx);
+  };
+
+  // Enter hides the on-screen keyboard; the bar stays open with its results.
+  const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key === 'Enter') event.currentTarget.blur();
+  };
+
+  const iconColor = theme.colorScheme.primary.toCss();
+  return (
+    <TextField
+      fullWidth
+      value={text}
+      placeholder="Search"
+      autoComplete="off"
+      onChange={(event) => {
+        setText(event.target.value);
+        onQueryChanged(event.target.value);
+      }}
+      onKeyDown={onKeyDown}
+      inputRef={attachInput}
+      slotProps={{
+        htmlInput: { 'aria-label': 'Search', spellCheck: false },
+        input: {
+          startAdornment: (
+            <InputAdornment position="start">
+              <IconButton aria-label="Close search" onClick={clearAndClose}>
+                <MaterialIcon codePoint={IconCodes.arrowBackIos} color={iconColor} matchTextDirection />
+              </IconButton>
+            </InputAdornment>
+          ),
+          endAdornment: (
+            <InputAdornment position="end">
+              <IconButton aria-label="Submit search" onClick={submitAndClose}>
+                <MaterialIcon codePoint={IconCodes.search} color={iconColor} />
+              </IconButton>
+            </InputAdornment>
+          ),
+        },
+      }}
+      sx={{
+        '& .MuiOutlinedInput-root': { borderRadius: '4px' },
+        '& .MuiOutlinedInput-notchedOutline, & .Mui-focused .MuiOutlinedInput-notchedOutline': { border: 'none' },
+        '& input::placeholder': { color: theme.colorScheme.onSurface.withOpacity(0.7).toCss(), opacity: 1 },
+      }}
+    />
+  );
+}

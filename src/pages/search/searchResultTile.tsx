@@ -1,0 +1,29 @@
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemText from '@mui/material/ListItemText';
+import type { MouseEvent } from 'react';
+import { navigationService } from '../../app/navigation';
+import { navigatorOf } from '../../toolkit/navigation';
+import { useViewContext } from '../../toolkit/scope';
+import type { SearchResult } from './searchResultsState';
+
+const TITLE_LIMIT = 70;
+
+/** A title as a result row shows it: over 70 characters, its first 69 and "...". */
+export function resultTitle(title: string): string {
+  return title.length > TITLE_LIMIT ? `${title.slice(0, TITLE_LIMIT - 1)}...` : title;
+}
+
+/** One result row: the page's title; a tap opens the page. */
+export function SearchResultTile({ result }: { readonly result: SearchResult }) {
+  const ctx = useViewContext();
+  const open = (event: MouseEvent) => {
+    // The row's tap opens its page in place of the results' tap that removes the keyboard focus.
+    event.stopPropagation();
+    void navigationService().navigateTo(ctx, result.page, navigatorOf(ctx));
+  };
+  return (
+    <ListItemButton onClick={open} sx={{ height: '100%' }}>
+      <ListItemText primary={resultTitle(result.page.title)} slotProps={{ primary: { noWrap: true } }} />
+    </ListItemButton>
+  );
+}

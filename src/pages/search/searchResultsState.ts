@@ -1,0 +1,44 @@
+import type { PageConfig } from '../../app/config/records/pageConfig';
+import { ValueRecord } from '../../toolkit/state';
+
+/** One page that matches a query. */
+export class SearchResult extends ValueRecord {
+  constructor(readonly page: PageConfig) {
+    super();
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.page];
+  }
+}
+
+/** The current search results of one page, and whether a search is running. */
+export abstract class SearchResultsState extends ValueRecord {
+  constructor(
+    readonly results: readonly SearchResult[],
+    readonly isLoading: boolean,
+  ) {
+    super();
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.results, this.isLoading];
+  }
+}
+
+/** No query: nothing to show (the initial state). */
+export class SearchResultsCleared extends SearchResultsState {
+  constructor() {
+    super([], false);
+  }
+}
+
+/** A query's results: while its search runs, the previous results with the loading flag set. */
+export class SearchResultsUpdated extends SearchResultsState {}
+
+/** The search failed. */
+export class SearchResultsFailed extends SearchResultsState {
+  constructor() {
+    super([], false);
+  }
+}

@@ -1,0 +1,39 @@
+import LinearProgress from '@mui/material/LinearProgress';
+import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
+import { useScopeValue } from '../../toolkit/scope';
+import { useCubitState } from '../../toolkit/state';
+import { removeKeyboardFocus } from './removeKeyboardFocus';
+import { SearchResultTile } from './searchResultTile';
+import { SearchResultsCubitToken } from './searchResultsCubit';
+import { searchPlaceholder } from './searchResultsMessages';
+import type { SearchResultsState } from './searchResultsState';
+
+function ResultsList({ state }: { state: SearchResultsState }) {
+  return (
+    <List sx={{ py: '8px', height: '100%', overflowY: 'auto', boxSizing: 'border-box' }}>
+      <li aria-hidden={!state.isLoading} style={{ height: 4 }}>
+        {state.isLoading && <LinearProgress aria-label="Searching" />}
+      </li>
+      {state.results.map((result, index) => (
+        <ListItem key={`${index}:${result.page.route}`} disablePadding>
+          <SearchResultTile result={result} />
+        </ListItem>
+      ))}
+    </List>
+  );
+}
+
+/**
+ * The search results of a page in the page shell, shown in place of the page's
+ * body while a search is shown. A tap outside a result row takes the keyboard
+ * focus from the search field and leaves the bar open.
+ */
+export function SearchResultsView() {
+  const state = useCubitState(useScopeValue(SearchResultsCubitToken));
+  return (
+    <div onClick={removeKeyboardFocus} style={{ width: '100%', height: '100%', backgroundColor: 'transparent' }}>
+      {searchPlaceholder(state) ?? <ResultsList state={state} />}
+    </div>
+  );
+}

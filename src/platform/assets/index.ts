@@ -1,0 +1,1 @@
+export { loadAssetBytes } from './loadAssetBytes';

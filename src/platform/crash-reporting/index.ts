@@ -1,0 +1,12 @@
+export {
+  crashReporting,
+  setTransportForTests,
+  type CrashBeforeSend,
+  type CrashBreadcrumb,
+  type CrashEvent,
+  type CrashHint,
+  type CrashReporting,
+  type CrashReportOptions,
+  type CrashScope,
+  type CrashTransportFactory,
+} from './crashReporting';

@@ -1,0 +1,1 @@
+export { androidApiLevel, currentPlatform, setPlatformForTests, type AppPlatform } from './device';

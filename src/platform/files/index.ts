@@ -1,0 +1,1 @@
+export { fileUriOf, readFileBytes, temporaryDirectory, writeFileBytes, type TemporaryFiles } from './files';

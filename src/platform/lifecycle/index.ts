@@ -1,0 +1,1 @@
+export { exitApp, onAppLifecycle, onBackButton, type AppLifecycleState } from './lifecycle';

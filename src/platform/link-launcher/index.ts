@@ -1,0 +1,1 @@
+export { canLaunch, launchExternal } from './linkLauncher';

@@ -1,0 +1,7 @@
+export {
+  orientationRequestFor,
+  requestAllowedOrientations,
+  setOrientationRequestHookForTests,
+  type DeviceOrientation,
+  type OrientationRequest,
+} from './orientation';

@@ -1,0 +1,7 @@
+export {
+  createPreferenceStore,
+  openPreferenceStore,
+  setPreferenceStoreForTests,
+  type PreferenceStore,
+  type PreferenceTexts,
+} from './preferenceStore';

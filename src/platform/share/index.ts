@@ -1,0 +1,1 @@
+export { shareFiles, type ShareFiles, type ShareOrigin } from './share';

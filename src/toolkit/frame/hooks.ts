@@ -1,0 +1,53 @@
+import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { AnimationController, type AnimationControllerOptions } from './animationController';
+import type { Curve } from './curves';
+import { lerp } from './tween';
+
+/**
+ * A controller made on the caller's first render and disposed when the caller leaves
+ * the view tree. A later `duration` is taken over by the same controller.
+ */
+export function useAnimationController(
+  duration: number,
+  options: Omit<AnimationControllerOptions, 'duration'> = {},
+): AnimationController {
+  const ref = useRef<AnimationController | undefined>(undefined);
+  if (!ref.current) ref.current = new AnimationController({ ...options, duration });
+  const controller = ref.current;
+
+  useEffect(() => {
+    controller.duration = duration;
+  }, [controller, duration]);
+
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      // StrictMode runs the effect again before this microtask: only a real removal disposes.
+      queueMicrotask(() => {
+        if (!mounted.current) controller.dispose();
+      });
+    };
+  }, [controller]);
+
+  return controller;
+}
+
+/**
+ * The controller's value, eased by `curve` when given (the curve applies to the
+ * value's place between the bounds); the caller re-renders on every change.
+ */
+export function useAnimationValue(controller: AnimationController, curve?: Curve): number {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      controller.addListener(onChange);
+      return () => controller.removeListener(onChange);
+    },
+    [controller],
+  );
+  const value = useSyncExternalStore(subscribe, () => controller.value);
+  if (!curve) return value;
+  const { lowerBound, upperBound } = controller;
+  return lerp(lowerBound, upperBound, curve.transform((value - lowerBound) / (upperBound - lowerBound)));
+}

@@ -1,0 +1,203 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { useViewContext } from '../scope';
+import { Navigator } from './navigator';
+import { navigatorOf, routeOf, useNavigator, usePopGuard } from './navigatorScope';
+import { NavigatorView } from './NavigatorView';
+import { DialogRoute, PageRoute, PopupRoute } from './route';
+
+function Home() {
+  const [count, setCount] = useState(0);
+  const navigator = useNavigator();
+  const ctx = useViewContext();
+  return (
+    <main>
+      <p>Count: {count}</p>
+      <button onClick={() => setCount((c) => c + 1)}>Add</button>
+      <button onClick={() => void navigatorOf(ctx).pushNamed('/details')}>Open details</button>
+      <button onClick={() => void navigator.push(new DialogRoute({ label: 'Confirm', builder: () => <ConfirmBody /> }))}>
+        Ask
+      </button>
+    </main>
+  );
+}
+
+function ConfirmBody() {
+  const navigator = useNavigator();
+  return <button onClick={() => navigator.pop('yes')}>Yes</button>;
+}
+
+function Details({ guard }: { guard?: () => boolean }) {
+  const ctx = useViewContext();
+  return (
+    <section>
+      <h1>Details</h1>
+      {guard && <Guard guard={guard} />}
+      <button onClick={() => navigatorOf(ctx).pop()}>Back</button>
+      <span>{routeOf(ctx).settings.name}</span>
+    </section>
+  );
+}
+
+function Guard({ guard }: { guard: () => boolean }) {
+  usePopGuard(guard);
+  return null;
+}
+
+function setup({ guard, ...props }: { guard?: () => boolean } & Partial<Parameters<typeof NavigatorView>[0]> = {}) {
+  const navigator = new Navigator({
+    routes: { '/home': () => <Home />, '/details': () => <Details guard={guard} /> },
+    initialRoute: '/home',
+  });
+  render(<NavigatorView navigator={navigator} browserHistory={false} {...props} />);
+  return navigator;
+}
+
+/** Lets the history traversals under way arrive (they are queued tasks). */
+const settleHistory = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
+const historyDepth = () => (history.state as { navigatorEntry?: { depth: number } } | null)?.navigatorEntry?.depth;
+
+describe('NavigatorView', () => {
+  it('keeps a covered page mounted with its state, hidden from sight and from assistive technology', async () => {
+    const user = userEvent.setup();
+    setup();
+    await user.click(screen.getByRole('button', { name: 'Add' }));
+    await user.click(screen.getByRole('button', { name: 'Add' }));
+    await user.click(screen.getByRole('button', { name: 'Open details' }));
+
+    expect(screen.getByRole('heading', { name: 'Details' })).toBeVisible();
+    expect(screen.getByText('/details')).toBeVisible();
+    expect(screen.getByText('Count: 2')).not.toBeVisible();
+    expect(screen.queryByRole('button', { name: 'Add' })).toBeNull();
+
+    await user.click(screen.getByRole('button', { name: 'Back' }));
+    expect(screen.queryByRole('heading', { name: 'Details' })).toBeNull();
+    expect(screen.getByText('Count: 2')).toBeVisible();
+  });
+
+  it('shows a dialog over the page, moves focus into it and back, and answers its result', async () => {
+    const user = userEvent.setup();
+    const navigator = setup();
+    const ask = screen.getByRole('button', { name: 'Ask' });
+    await user.click(ask);
+
+    const dialog = screen.getByRole('dialog', { name: 'Confirm' });
+    expect(dialog).toContainElement(document.activeElement as HTMLElement);
+    expect(screen.getByText('Count: 0')).toBeVisible();
+    expect(screen.queryByRole('button', { name: 'Add' })).toBeNull();
+
+    const result = navigator.top.result;
+    await user.click(screen.getByRole('button', { name: 'Yes' }));
+    await expect(result).resolves.toBe('yes');
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(ask).toHaveFocus();
+  });
+
+  it.each([
+    { barrierDismissible: true, closes: true },
+    { barrierDismissible: false, closes: false },
+  ])('barrier and Escape close an overlay only when it is dismissible ($barrierDismissible)', async ({
+    barrierDismissible,
+    closes,
+  }) => {
+    const navigator = setup();
+    for (const close of [
+      () => fireEvent.click(document.querySelector('[data-barrier]') as Element),
+      () => fireEvent.keyDown(screen.getByRole('menu'), { key: 'Escape' }),
+    ]) {
+      act(() => void navigator.push(new PopupRoute({ barrierDismissible, builder: () => <ul role="menu" /> })));
+      close();
+      await waitFor(() => expect(navigator.stack).toHaveLength(closes ? 1 : 2));
+      if (!closes) act(() => void navigator.pop());
+    }
+  });
+
+  it('registers a pop guard on the view’s own route while the view is mounted', async () => {
+    let allow = false;
+    const guard = vi.fn(() => allow);
+    const navigator = setup({ guard });
+    act(() => void navigator.pushNamed('/details'));
+
+    await act(() => navigator.maybePop());
+    expect(guard).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('heading', { name: 'Details' })).toBeVisible();
+
+    allow = true;
+    await act(() => navigator.maybePop());
+    expect(screen.queryByRole('heading', { name: 'Details' })).toBeNull();
+  });
+
+  it('turns the device back button into back requests and leaves the app from the first route', async () => {
+    let back: () => void = () => {};
+    const exitApp = vi.fn();
+    const navigator = setup({
+      onBackButton: (handler) => {
+        back = handler;
+        return () => {};
+      },
+      exitApp,
+    });
+    act(() => void navigator.pushNamed('/details'));
+
+    await act(async () => back());
+    expect(navigator.stack).toHaveLength(1);
+    expect(exitApp).not.toHaveBeenCalled();
+
+    await act(async () => back());
+    expect(exitApp).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('NavigatorView with the browser history', () => {
+  it('keeps one history entry per route above the first and pops on the browser back', async () => {
+    const navigator = setup({ browserHistory: true });
+    expect(historyDepth()).toBe(1);
+    act(() => void navigator.pushNamed('/details'));
+    act(() => void navigator.push(new DialogRoute({ builder: () => <p>Dialog</p> })));
+    expect(historyDepth()).toBe(3);
+
+    act(() => history.back());
+    await waitFor(() => expect(screen.queryByText('Dialog')).toBeNull());
+    expect(navigator.stack).toHaveLength(2);
+    act(() => history.back());
+    await waitFor(() => expect(navigator.stack).toHaveLength(1));
+    expect(historyDepth()).toBe(1);
+  });
+
+  it('puts the entry back when a guard keeps the route, so the next back asks again', async () => {
+    const guard = vi.fn(() => false);
+    const navigator = setup({ browserHistory: true, guard });
+    act(() => void navigator.pushNamed('/details'));
+
+    for (const asked of [1, 2]) {
+      act(() => history.back());
+      await settleHistory();
+      expect(guard).toHaveBeenCalledTimes(asked);
+      expect(historyDepth()).toBe(2);
+      expect(screen.getByRole('heading', { name: 'Details' })).toBeVisible();
+    }
+  });
+
+  it('consumes the history entry of a pop made by the app without popping again', async () => {
+    const navigator = setup({ browserHistory: true });
+    act(() => void navigator.pushNamed('/details'));
+    act(() => void navigator.push(new PageRoute({ builder: () => <p>Viewer</p> })));
+
+    act(() => void navigator.pop());
+    await settleHistory();
+    expect(historyDepth()).toBe(2);
+    expect(navigator.stack).toHaveLength(2);
+
+    // A push right after an app pop waits for the history to catch up, then adds its entry.
+    act(() => void navigator.pop());
+    act(() => void navigator.pushNamed('/details'));
+    await settleHistory();
+    expect(historyDepth()).toBe(2);
+    expect(navigator.stack).toHaveLength(2);
+    act(() => history.back());
+    await waitFor(() => expect(navigator.stack).toHaveLength(1));
+  });
+});

@@ -1,0 +1,39 @@
+import { useEffect, useRef } from 'react';
+import { createScopeToken, useScopeValue, type ViewContext } from '../scope';
+import type { Navigator, PopGuard } from './navigator';
+import type { Route } from './route';
+
+/** The navigator that shows a route's content. */
+export const NavigatorToken = createScopeToken<Navigator>('Navigator');
+
+/** The route whose content a view belongs to. */
+export const RouteToken = createScopeToken<Route>('Route');
+
+/** The navigator nearest to the calling view. */
+export function useNavigator(): Navigator {
+  return useScopeValue(NavigatorToken);
+}
+
+/** The navigator nearest to `ctx`. */
+export function navigatorOf(ctx: ViewContext): Navigator {
+  return ctx.read(NavigatorToken);
+}
+
+/** The route whose content holds `ctx`. */
+export function routeOf(ctx: ViewContext): Route {
+  return ctx.read(RouteToken);
+}
+
+/**
+ * Registers `guard` for back requests of the calling view's own route while the view is mounted.
+ * The latest `guard` given is the one asked.
+ */
+export function usePopGuard(guard: PopGuard): void {
+  const navigator = useNavigator();
+  const route = useScopeValue(RouteToken);
+  const latest = useRef(guard);
+  useEffect(() => {
+    latest.current = guard;
+  });
+  useEffect(() => navigator.addPopGuard(route, () => latest.current()), [navigator, route]);
+}

@@ -1,0 +1,137 @@
+import type { ReactNode } from 'react';
+
+/** What a route says about itself: the name it was pushed under (named routes only) and its arguments. */
+export interface RouteSettings {
+  readonly name?: string;
+  readonly arguments?: unknown;
+}
+
+/** Builds the content of a route; called when the route's layer is rendered. */
+export type RouteBuilder = () => ReactNode;
+
+export interface RouteOptions {
+  readonly builder: RouteBuilder;
+  readonly settings?: RouteSettings;
+}
+
+/** What a route knows of the navigator that holds it. */
+interface RouteHost {
+  readonly top: Route;
+}
+
+let nextRouteKey = 1;
+
+/**
+ * One entry of a navigator's stack. A route is pushed once; its `result` settles with the value it
+ * is popped with (undefined when popped without one).
+ */
+export abstract class Route<T = unknown> {
+  readonly settings: RouteSettings;
+  readonly builder: RouteBuilder;
+  /** Identifies the route's layer among its siblings. */
+  readonly key = nextRouteKey++;
+  readonly result: Promise<T | undefined>;
+  private settle!: (value: unknown) => void;
+  private owner: RouteHost | undefined;
+  private used = false;
+
+  constructor({ builder, settings = {} }: RouteOptions) {
+    this.builder = builder;
+    this.settings = settings;
+    this.result = new Promise<T | undefined>((resolve) => {
+      this.settle = (value) => resolve(value as T | undefined);
+    });
+  }
+
+  /** Whether the route covers the whole screen, so that the routes below it need not be seen. */
+  abstract get opaque(): boolean;
+
+  /** Whether the route is the top of its navigator's stack. */
+  get isCurrent(): boolean {
+    return this.owner !== undefined && this.owner.top === this;
+  }
+
+  /** @internal called by the navigator that pushes the route. */
+  attachTo(navigator: RouteHost): void {
+    if (this.used) throw new Error('A route can be pushed only once; build a new route to show the same content again');
+    this.used = true;
+    this.owner = navigator;
+  }
+
+  /** @internal called by the navigator that pops the route; the navigator does not check the type. */
+  complete(value: unknown): void {
+    this.owner = undefined;
+    this.settle(value);
+  }
+}
+
+export interface PageRouteOptions extends RouteOptions {
+  /** Whether the page comes up as a full-screen dialog (a close button instead of a back button). */
+  readonly fullscreenDialog?: boolean;
+}
+
+/**
+ * The application's standard page route: every entry of a routes table is shown in one, and pages
+ * pushed without a name use it too. It fills the screen, and it stays mounted while covered, so the
+ * page keeps its state.
+ */
+export class PageRoute<T = unknown> extends Route<T> {
+  readonly fullscreenDialog: boolean;
+
+  constructor({ fullscreenDialog = false, ...options }: PageRouteOptions) {
+    super(options);
+    this.fullscreenDialog = fullscreenDialog;
+  }
+
+  get opaque(): boolean {
+    return true;
+  }
+}
+
+export interface OverlayRouteOptions extends RouteOptions {
+  /** Whether a tap on the barrier around the content (or Escape) asks the route to close. */
+  readonly barrierDismissible?: boolean;
+  /** CSS colour of the barrier that covers the routes below. */
+  readonly barrierColor?: string;
+}
+
+/** A route drawn over the routes below it, behind a barrier that blocks them. */
+export abstract class OverlayRoute<T = unknown> extends Route<T> {
+  readonly barrierDismissible: boolean;
+  readonly barrierColor: string;
+
+  protected constructor(
+    { barrierDismissible = true, barrierColor, ...options }: OverlayRouteOptions,
+    defaultBarrierColor: string,
+  ) {
+    super(options);
+    this.barrierDismissible = barrierDismissible;
+    this.barrierColor = barrierColor ?? defaultBarrierColor;
+  }
+
+  get opaque(): boolean {
+    return false;
+  }
+}
+
+export interface DialogRouteOptions extends OverlayRouteOptions {
+  /** Accessible name of the dialog, when its content does not label itself. */
+  readonly label?: string;
+}
+
+/** A modal dialog: centred over the pages, behind a dimming barrier. */
+export class DialogRoute<T = unknown> extends OverlayRoute<T> {
+  readonly label: string | undefined;
+
+  constructor({ label, ...options }: DialogRouteOptions) {
+    super(options, 'rgba(0, 0, 0, 0.54)');
+    this.label = label;
+  }
+}
+
+/** A popup such as a menu or a side panel: its content places itself; the barrier is clear by default. */
+export class PopupRoute<T = unknown> extends OverlayRoute<T> {
+  constructor(options: OverlayRouteOptions) {
+    super(options, 'transparent');
+  }
+}

@@ -1,0 +1,2 @@
+export { ScreenMetricsProvider } from './ScreenMetricsProvider';
+export { ScreenMetricsToken, screenOf, useScreenMetrics, type ScreenMetrics } from './screenMetrics';
