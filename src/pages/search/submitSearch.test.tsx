@@ -1,44 +1,71 @@
-import { act, render } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { AppConfigToken } from '../../app/config/appConfigScope';
 import type { AppConfig } from '../../app/config/records/appConfig';
+import { generatedAppTheme } from '../../app/config/generated/theme';
 import { SearchType } from '../../app/config/records/pageConfig';
+import { PageTheme } from '../../app/config/theme/themeScope';
 import { Provide, useViewContext, type ViewContext } from '../../toolkit/scope';
 import { CubitValueProvider } from '../../toolkit/state';
+import { SearchBarControllerToken, createSearchBarController } from './searchBarController';
+import { OpenSearchBar } from './searchBarState';
+import { SearchField } from './searchField';
 import { SearchResultsCubitToken, createSearchResultsCubit } from './searchResultsCubit';
 import { SearchResultsCleared, SearchResultsUpdated } from './searchResultsState';
 import { submitSearch } from './submitSearch';
 import { appPages, entriesOf, testPage } from './testFixtures';
 
-function searchScope() {
+function searchScope(withField = false) {
   const cubit = createSearchResultsCubit();
+  const bar = createSearchBarController();
   // Search reads nothing of the configuration but its pages.
   const config = { pages: entriesOf(...appPages) } as unknown as AppConfig;
   let ctx!: ViewContext;
   function Capture() {
     ctx = useViewContext();
-    return null;
+    return withField ? <SearchField onQueryChanged={(query) => submitSearch(ctx, dashboardPage, query)} /> : null;
   }
   render(
-    <Provide token={AppConfigToken} value={config}>
-      <CubitValueProvider token={SearchResultsCubitToken} value={cubit}>
-        <Capture />
-      </CubitValueProvider>
-    </Provide>,
+    <PageTheme theme={generatedAppTheme()}>
+      <Provide token={AppConfigToken} value={config}>
+        <CubitValueProvider token={SearchResultsCubitToken} value={cubit}>
+          <CubitValueProvider token={SearchBarControllerToken} value={bar}>
+            <Capture />
+          </CubitValueProvider>
+        </CubitValueProvider>
+      </Provide>
+    </PageTheme>,
   );
-  return { cubit, ctx };
+  return { cubit, bar, ctx };
 }
 
 const pageOfType = (searchType: SearchType) => testPage({ route: '/searching', searchType });
+const dashboardPage = pageOfType(SearchType.activityTags);
 
 describe('submitSearch', () => {
   it('searches the pages of the configuration on the nearest results holder, by keywords', async () => {
     const { cubit, ctx } = searchScope();
-    submitSearch(ctx, pageOfType(SearchType.activityTags), 'photo');
+    submitSearch(ctx, dashboardPage, 'photo');
     expect(cubit.state).toEqual(new SearchResultsUpdated([], true));
     await act(() => Promise.resolve());
     expect(cubit.state.isLoading).toBe(false);
     expect(cubit.state.results.map((result) => result.page.title)).toEqual(['Photo gallery', 'NUEVA COLECCION', 'PROVERBIOS SABIOS']);
+  });
+
+  it('lets the submitted search end before the closing clears it, so no results stay on screen', async () => {
+    const { cubit, bar } = searchScope(true);
+    bar.add(new OpenSearchBar());
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+    const titles: string[][] = [];
+    cubit.listen((state) => titles.push(state.results.map((result) => result.page.title)));
+
+    await userEvent.type(screen.getByRole('textbox', { name: 'Search' }), 'amor');
+    await userEvent.click(screen.getByRole('button', { name: 'Submit search' }));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+    expect(titles.at(-2)).toEqual(['NUEVA COLECCION']);
+    expect(cubit.state).toEqual(new SearchResultsCleared());
   });
 
   it('ignores every query of a page that cannot be searched', async () => {

@@ -1,5 +1,6 @@
 import { memo, useEffect, useRef, useSyncExternalStore, type CSSProperties, type KeyboardEvent } from 'react';
 import { Provide } from '../scope';
+import { PageStorageProvider } from '../scroll/pageStorage';
 import { connectHistory } from './historyBridge';
 import type { Navigator } from './navigator';
 import { NavigatorToken, RouteToken } from './navigatorScope';
@@ -34,7 +35,10 @@ const dialogBoxStyle: CSSProperties = {
   overflow: 'auto',
 };
 
-/** Builds a route's content once per route, so covering and uncovering it does not rebuild it. */
+/**
+ * Builds a route's content once per route, so covering and uncovering it does not rebuild it.
+ * Each route has its own page storage (saved scroll offsets and the like).
+ */
 const RouteContent = memo(function RouteContent({ route }: { route: Route }) {
   return <>{route.builder()}</>;
 });
@@ -50,7 +54,9 @@ interface RouteLayerProps {
 const RouteLayer = memo(function RouteLayer({ navigator, route, isTop, hidden }: RouteLayerProps) {
   const content = (
     <Provide token={RouteToken} value={route}>
-      <RouteContent route={route} />
+      <PageStorageProvider>
+        <RouteContent route={route} />
+      </PageStorageProvider>
     </Provide>
   );
   // Only the top route takes input and is seen by assistive technology.
