@@ -1,1 +1,4 @@
-document.title = 'QUOLVERA';
+import { main } from './app/startup/startup';
+import { showStartupFailure } from './app/startup/runApp';
+
+main().catch(showStartupFailure);

@@ -2,6 +2,9 @@ import type { ReactNode } from 'react';
 import { useAppConfig } from './config/appConfigScope';
 import { AboutPageConfig, DashboardPageConfig, GalleryPageConfig, type PageConfig } from './config/records/pageConfig';
 import { PageEntry } from './config/records/pageEntry';
+import { AboutPage } from '../pages/about/aboutPage';
+import { DashboardPage } from '../pages/dashboard/dashboardPage';
+import { GalleryPage } from '../pages/gallery/galleryPage';
 
 type PageKind<P extends PageConfig> = abstract new (...args: never[]) => P;
 
@@ -26,29 +29,32 @@ function ConfiguredPage<P extends PageConfig>({ entry, kind, render }: Configure
   return render(page);
 }
 
-/** A page frame that shows the page's title. */
-function TitledPage({ page }: { page: PageConfig }) {
-  return (
-    <main aria-label={page.screenTitle}>
-      <h1>{page.title}</h1>
-    </main>
-  );
-}
-
 export class DashboardPageEntry extends PageEntry<DashboardPageConfig> {
   buildPage(): ReactNode {
-    return <ConfiguredPage entry={this} kind={DashboardPageConfig} render={(page) => <TitledPage page={page} />} />;
+    return <ConfiguredPage entry={this} kind={DashboardPageConfig} render={(page) => <DashboardPage page={page} />} />;
   }
 }
 
 export class GalleryPageEntry extends PageEntry<GalleryPageConfig> {
   buildPage(): ReactNode {
-    return <ConfiguredPage entry={this} kind={GalleryPageConfig} render={(page) => <TitledPage page={page} />} />;
+    return (
+      <ConfiguredPage
+        entry={this}
+        kind={GalleryPageConfig}
+        render={(page) => <GalleryPage page={page} />}
+      />
+    );
   }
 }
 
 export class AboutPageEntry extends PageEntry<AboutPageConfig> {
   buildPage(): ReactNode {
-    return <ConfiguredPage entry={this} kind={AboutPageConfig} render={(page) => <TitledPage page={page} />} />;
+    return (
+      <ConfiguredPage
+        entry={this}
+        kind={AboutPageConfig}
+        render={(page) => <AboutPage page={page} />}
+      />
+    );
   }
 }

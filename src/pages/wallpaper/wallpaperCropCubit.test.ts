@@ -91,3 +91,13 @@ describe('WallpaperCropCubit.saveCroppedImage', () => {
     expect(printed).toHaveLength(1);
   });
 });
+
+describe('WallpaperCropCubit.cropFailed', () => {
+  it('ends the spinner of a crop the editor could not make, and prints why', () => {
+    const { cubit, states } = setUp();
+    cubit.emit(new WallpaperCropLoading());
+    cubit.cropFailed(new Error('no canvas'));
+    expect(states.at(-1)).toStrictEqual(new WallpaperCropFailed('An error has occurred while trying to set wallpaper.'));
+    expect(printed).toEqual(['Error: no canvas']);
+  });
+});

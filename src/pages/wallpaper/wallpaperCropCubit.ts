@@ -61,6 +61,12 @@ export class WallpaperCropCubit extends Cubit<WallpaperCropState> {
     }
   }
 
+  /** The crop editor could not crop: the running spinner gives way to the failure message. */
+  cropFailed(error: unknown): void {
+    debugPrint(String(error));
+    this.emitIfOpen(new WallpaperCropFailed(CROP_FAILED_MESSAGE));
+  }
+
   private emitIfOpen(state: WallpaperCropState): void {
     if (!this.isClosed) this.emit(state);
   }

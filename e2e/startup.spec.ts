@@ -1,0 +1,37 @@
+import { expect, test } from '@playwright/test';
+
+test('the production build starts on the dashboard, opens a gallery and goes back with the browser', async ({ page }) => {
+  const failures: string[] = [];
+  page.on('pageerror', (error) => failures.push(error.message));
+
+  await page.goto('/');
+  await expect(page).toHaveTitle('QUOLVERA');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+  const dashboard = page.getByRole('main', { name: 'Dashboard page' });
+  await expect(dashboard.getByRole('heading', { name: 'QUOLVERA' })).toBeVisible();
+
+  const galleries = page.getByRole('navigation', { name: 'Galleries' }).getByRole('button');
+  await expect(galleries).toHaveCount(3);
+  const galleryTitle = (await galleries.first().textContent()) ?? '';
+  await galleries.first().click();
+  const gallery = page.getByRole('main', { name: 'Gallery page' });
+  await expect(gallery.getByRole('heading', { name: galleryTitle })).toBeVisible();
+  await expect(dashboard).toBeHidden();
+
+  await page.goBack();
+  await expect(dashboard.getByRole('heading', { name: 'QUOLVERA' })).toBeVisible();
+  await expect(gallery).toHaveCount(0);
+  await expect(page).toHaveTitle('QUOLVERA');
+  expect(failures).toEqual([]);
+});
+
+test.describe('on a device set to Persian', () => {
+  test.use({ locale: 'fa-IR' });
+
+  test('the page runs in the device locale, right to left', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'QUOLVERA' })).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'fa-IR');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  });
+});

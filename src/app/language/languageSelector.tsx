@@ -1,0 +1,84 @@
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import MenuItem from '@mui/material/MenuItem';
+import Select from '@mui/material/Select';
+import { useRef, type ReactNode } from 'react';
+import { useCubitState } from '../../toolkit/state';
+import { textStyleCss } from '../config/theme/muiTheme';
+import { useAppTheme } from '../config/theme/themeScope';
+import type { AppLanguage } from './appLanguage';
+import { valueOf } from './asyncValue';
+import { onLanguageChanged, useLanguageProviders, type LanguageProviders } from './languageProviders';
+
+/** MUI draws its ring in a 44-unit box: this thickness is a 4-pixel stroke at the default 40-pixel size. */
+const SPINNER_THICKNESS = (4 * 44) / 40;
+
+function Centered({ children }: { children: ReactNode }) {
+  return <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}>{children}</div>;
+}
+
+/** The dropdown of the available languages, in their natural order. */
+function LanguageDropdown({ providers, languages }: { providers: LanguageProviders; languages: readonly AppLanguage[] }) {
+  const dropdown = useRef<HTMLDivElement>(null);
+  const selected = useCubitState(providers.selectedLanguage);
+  const current = valueOf(useCubitState(providers.currentLanguage));
+  const sorted = [...languages].sort((a, b) => a.compareTo(b));
+  const shown = selected ?? current;
+  return (
+    <Select
+      ref={dropdown}
+      aria-label="Language"
+      value={shown && sorted.some((language) => language.equals(shown)) ? shown.code : ''}
+      onChange={(event) => {
+        const picked = sorted.find((language) => language.code === event.target.value);
+        if (picked) onLanguageChanged(providers, picked);
+      }}
+    >
+      {sorted.map((language) => (
+        <MenuItem key={language.code} value={language.code}>
+          {language.name}
+        </MenuItem>
+      ))}
+    </Select>
+  );
+}
+
+/**
+ * The language picker: a spinner while the languages load, "Try load again" when
+ * loading them failed, else the dropdown.
+ */
+export function LanguageSelector() {
+  const providers = useLanguageProviders();
+  const languages = useCubitState(providers.availableLanguages);
+  switch (languages.kind) {
+    case 'loading':
+      return (
+        <Centered>
+          <CircularProgress thickness={SPINNER_THICKNESS} aria-label="Loading languages" />
+        </Centered>
+      );
+    case 'error':
+      return (
+        <Centered>
+          <Button variant="text" onClick={() => providers.availableLanguages.refresh()}>
+            Try load again
+          </Button>
+        </Centered>
+      );
+    case 'data':
+      return <LanguageDropdown providers={providers} languages={languages.value} />;
+  }
+}
+
+/** The "Language:" section that places the picker. */
+export function LanguageSection() {
+  const { textTheme } = useAppTheme();
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', padding: '16px 16px 0 16px' }}>
+      <div style={{ height: 8 }} />
+      <span style={textStyleCss(textTheme.subtitle1)}>Language:</span>
+      <div style={{ height: 8 }} />
+      <LanguageSelector />
+    </div>
+  );
+}

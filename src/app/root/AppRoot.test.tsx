@@ -1,0 +1,102 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { buildAppConfig } from '../config/generated/appConfig';
+import { resetNavigationServiceForTests } from '../navigation';
+import { AppStateHolder, EmptyMarker, PlaceholderBox, PreferencesHolder } from '../startup/appState';
+import { exitApp } from '../../platform/lifecycle';
+import { createGamificationCubit } from '../../services/promotion/gamificationCubit';
+import { rateAppManager, resetRateAppManagerForTests } from '../../services/rating/rateAppManager';
+import { AppRoot } from './AppRoot';
+
+const back = vi.hoisted(() => ({ press: undefined as (() => void) | undefined }));
+
+vi.mock('../../platform/lifecycle', () => ({
+  onBackButton: (handler: () => void) => {
+    back.press = handler;
+    return () => {
+      back.press = undefined;
+    };
+  },
+  exitApp: vi.fn(async () => {}),
+}));
+
+// Records, at its creation, whether the rate prompt was already configured.
+const gamification = vi.hoisted(() => ({ rateConfiguredAtCreation: [] as boolean[] }));
+vi.mock('../../services/promotion/gamificationCubit', async (importOriginal) => {
+  const original = await importOriginal<{ createGamificationCubit: typeof createGamificationCubit }>();
+  const { rateAppManager: manager } = await import('../../services/rating/rateAppManager');
+  return {
+    ...original,
+    createGamificationCubit: vi.fn((config: Parameters<typeof original.createGamificationCubit>[0]) => {
+      gamification.rateConfiguredAtCreation.push(manager().config !== undefined);
+      return original.createGamificationCubit(config);
+    }),
+  };
+});
+
+const config = buildAppConfig();
+const state = new AppStateHolder(new PreferencesHolder(), new PlaceholderBox(new EmptyMarker()));
+const dashboardTitle = () => screen.queryByRole('heading', { name: 'QUOLVERA' });
+
+beforeEach(() => {
+  resetRateAppManagerForTests();
+  resetNavigationServiceForTests();
+  gamification.rateConfiguredAtCreation = [];
+  vi.mocked(createGamificationCubit).mockClear();
+  vi.mocked(exitApp).mockClear();
+  window.history.replaceState(null, '');
+});
+
+afterEach(() => {
+  document.title = '';
+  document.documentElement.removeAttribute('lang');
+  document.documentElement.removeAttribute('dir');
+});
+
+describe('AppRoot', () => {
+  it('starts on the dashboard under the app title and the English (United States) locale', () => {
+    vi.spyOn(Navigator.prototype, 'languages', 'get').mockReturnValue(['es-ES', 'ar-EG']);
+    render(<AppRoot config={config} state={state} />);
+    expect(dashboardTitle()).toBeVisible();
+    expect(document.title).toBe('QUOLVERA');
+    expect(document.documentElement).toHaveAttribute('lang', 'en-US');
+    expect(document.documentElement).toHaveAttribute('dir', 'ltr');
+  });
+
+  it('runs in a right-to-left device locale, kept as the device gives it', () => {
+    vi.spyOn(Navigator.prototype, 'languages', 'get').mockReturnValue(['iw-IL', 'en-US']);
+    render(<AppRoot config={config} state={state} />);
+    expect(document.documentElement).toHaveAttribute('lang', 'iw-IL');
+    expect(document.documentElement).toHaveAttribute('dir', 'rtl');
+  });
+
+  it('configures the rate prompt once per process, before the promotion state holder is created at once', () => {
+    const { unmount } = render(<AppRoot config={config} state={state} />);
+    expect(rateAppManager().config).toBe(config.rateDialog);
+    expect(createGamificationCubit).toHaveBeenCalledTimes(1);
+    expect(gamification.rateConfiguredAtCreation).toEqual([true]);
+    unmount();
+    render(<AppRoot config={config} state={state} />);
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    expect(dashboardTitle()).toBeVisible();
+  });
+
+  it('goes back from a gallery with the device’s back button, and leaves the app from the dashboard', async () => {
+    render(<AppRoot config={config} state={state} />);
+    const galleries = screen.getByRole('navigation', { name: 'Galleries' });
+    const first = galleries.querySelector('button');
+    await userEvent.click(first!);
+    expect(await screen.findByRole('main', { name: 'Gallery page' })).toBeVisible();
+    expect(dashboardTitle()).toBeNull(); // covered: kept but hidden from the accessibility tree
+
+    await act(async () => back.press?.());
+    expect(screen.queryByRole('main', { name: 'Gallery page' })).not.toBeInTheDocument();
+    expect(dashboardTitle()).toBeVisible();
+    expect(exitApp).not.toHaveBeenCalled();
+
+    await act(async () => back.press?.());
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    expect(dashboardTitle()).toBeVisible();
+  });
+});

@@ -1,0 +1,103 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import { useEffect, useState, type CSSProperties } from 'react';
+import { useAppConfig, AppConfigToken } from '../config/appConfigScope';
+import type { AppConfig } from '../config/records/appConfig';
+import { PageTheme } from '../config/theme/themeScope';
+import { AppLocaleToken } from '../common/locale';
+import { RouteOrientationCubit, RouteOrientationCubitToken, RouteOrientationState } from '../navigation';
+import type { AppStateHolder } from '../startup/appState';
+import { exitApp, onBackButton } from '../../platform/lifecycle';
+import { createGamificationCubit, GamificationCubitToken } from '../../services/promotion/gamificationCubit';
+import { initRateAppManager, rateAppManager } from '../../services/rating/rateAppManager';
+import { Navigator, NavigatorView } from '../../toolkit/navigation';
+import { Provide, useViewContext } from '../../toolkit/scope';
+import { ScreenMetricsProvider } from '../../toolkit/screen';
+import { CubitProvider } from '../../toolkit/state';
+import { AppErrorBoundary } from './AppErrorBoundary';
+import { buildApplication } from './buildApplication';
+import { textDirectionOf } from './supportedLocales';
+
+export interface AppRootProps {
+  readonly config: AppConfig;
+  /** Kept for the life of the app; nothing reads it here. */
+  readonly state: AppStateHolder;
+}
+
+/** The root view: the app-wide providers, the navigator over the configured pages, the theme and locale. */
+export function AppRoot({ config, state }: AppRootProps) {
+  return (
+    <AppErrorBoundary>
+      <AppRootState config={config} state={state} />
+    </AppErrorBoundary>
+  );
+}
+
+/** The app root's state: started once, before its providers are first built. */
+function AppRootState({ config }: AppRootProps) {
+  useState(() => start(config));
+  return buildRootProviders(config);
+}
+
+/** Configures the rate prompt, once per process. */
+function start(config: AppConfig): void {
+  if (rateAppManager().config === undefined) initRateAppManager(config);
+}
+
+function createRouteOrientationCubit(): RouteOrientationCubit {
+  return new RouteOrientationCubit(new RouteOrientationState());
+}
+
+/** The app-wide values and state holders, outermost first, around the application. */
+function buildRootProviders(config: AppConfig) {
+  return (
+    <Provide token={AppConfigToken} value={config}>
+      <CubitProvider token={RouteOrientationCubitToken} create={createRouteOrientationCubit}>
+        <CubitProvider token={GamificationCubitToken} create={() => createGamificationCubit(config)} lazy={false}>
+          <Application />
+        </CubitProvider>
+      </CubitProvider>
+    </Provide>
+  );
+}
+
+const navigatorStyle: CSSProperties = { position: 'fixed', inset: 0 };
+
+function leaveApp(): void {
+  void exitApp();
+}
+
+/**
+ * The application below the providers: the navigator (built once, since the configuration never changes),
+ * the page title, the theme, and the locale with its writing direction.
+ */
+function Application() {
+  const config = useAppConfig();
+  const ctx = useViewContext();
+  const [{ app, navigator }] = useState(() => {
+    const built = buildApplication(ctx, config);
+    const { routes, initialRoute, observers } = built;
+    return { app: built, navigator: new Navigator({ routes, initialRoute, observers }) };
+  });
+  const locale = app.supportedLocales[0];
+
+  useEffect(() => {
+    document.title = app.title;
+  }, [app.title]);
+
+  useEffect(() => {
+    const page = document.documentElement;
+    page.lang = locale;
+    page.dir = textDirectionOf(locale);
+  }, [locale]);
+
+  return (
+    <PageTheme theme={app.theme}>
+      <CssBaseline />
+      <Provide token={AppLocaleToken} value={locale}>
+        <ScreenMetricsProvider>
+          <NavigatorView navigator={navigator} onBackButton={onBackButton} exitApp={leaveApp} style={navigatorStyle} />
+        </ScreenMetricsProvider>
+      </Provide>
+    </PageTheme>
+  );
+}

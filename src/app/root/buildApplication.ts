@@ -1,0 +1,50 @@
+import type { AppConfig } from '../config/records/appConfig';
+import type { AppTheme } from '../config/theme/appTheme';
+import {
+  CrashReportNavigatorObserver,
+  OrientationRouteObserver,
+  PageRouteObserver,
+  RouteOrientationCubitToken,
+  initPageRouteObserver,
+  navigationService,
+} from '../navigation';
+import type { NavigatorObserver, RouteBuilder } from '../../toolkit/navigation';
+import type { ViewContext } from '../../toolkit/scope';
+import { supportedLocales } from './supportedLocales';
+
+/** Everything the app's navigator and page frame are built from. */
+export interface ApplicationRecord {
+  /** Route name → builder of its page; every entry is shown in the standard page route. */
+  readonly routes: ReadonlyMap<string, RouteBuilder>;
+  readonly initialRoute: string;
+  readonly title: string;
+  readonly theme: AppTheme;
+  readonly supportedLocales: readonly string[];
+  /** Told of every push and pop, in this order. */
+  readonly observers: readonly NavigatorObserver[];
+}
+
+/** The routes of the configured pages; a later entry with the same route replaces an earlier one. */
+function routesTable(config: AppConfig): Map<string, RouteBuilder> {
+  const routes = new Map<string, RouteBuilder>();
+  for (const entry of config.pages) routes.set(entry.page.route, () => entry.buildPage());
+  return routes;
+}
+
+/** The application record, built below the root providers (`ctx` reaches them). */
+export function buildApplication(ctx: ViewContext, config: AppConfig): ApplicationRecord {
+  const locales = supportedLocales();
+  const routes = routesTable(config);
+  const orientationObserver = new OrientationRouteObserver(ctx.read(RouteOrientationCubitToken));
+  const crashReportObserver = new CrashReportNavigatorObserver();
+  const pageRouteObserver = new PageRouteObserver();
+  initPageRouteObserver(pageRouteObserver, config.pages, navigationService());
+  return {
+    routes,
+    initialRoute: config.initialRoute,
+    title: config.appTitle,
+    theme: config.theme,
+    supportedLocales: locales,
+    observers: [orientationObserver, crashReportObserver, pageRouteObserver],
+  };
+}

@@ -1,0 +1,84 @@
+import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import type { AppBarAction } from '../../pages/search/appBarAction';
+import { SearchAction } from '../../pages/search/searchAction';
+import { SearchBarControllerToken } from '../../pages/search/searchBarController';
+import { ViewContext, useViewContext } from '../../toolkit/scope';
+import { buildAppConfig } from '../config/generated/appConfig';
+import { buildAppBarActions } from './appBarActions';
+import { PageAppBar } from './pageAppBar';
+import { AppHarness, testNavigator } from './shellTestHarness';
+
+const config = buildAppConfig();
+
+function action(label: string, handler: (ctx: ViewContext) => void = () => {}): AppBarAction {
+  return { icon: <button type="button">{label}</button>, menuLabel: `${label} row`, handler };
+}
+
+const letters = (count: number) => ['A', 'B', 'C', 'D', 'E'].slice(0, count).map((label) => action(label));
+
+function inApp(view: ReactNode) {
+  return render(
+    <AppHarness config={config} navigator={testNavigator({ '/': () => null }, '/')}>
+      {view}
+    </AppHarness>,
+  );
+}
+
+/** The toolbar views that `buildAppBarActions` gives for `actions`, with `menuContext` for the menu. */
+function Toolbar({ actions, menuContext }: { actions: readonly AppBarAction[]; menuContext?: ViewContext }) {
+  const ctx = useViewContext();
+  return <div role="toolbar">{buildAppBarActions(ctx, menuContext ?? ctx, actions)}</div>;
+}
+
+const buttonNames = () =>
+  within(screen.getByRole('toolbar'))
+    .queryAllByRole('button')
+    .map((button) => button.getAttribute('aria-label') ?? button.textContent);
+
+describe('buildAppBarActions', () => {
+  it.each([
+    [0, [], []],
+    [3, ['A', 'B', 'C'], []],
+    [4, ['A', 'B', 'More actions'], ['C row', 'D row']],
+    [5, ['A', 'B', 'More actions'], ['C row', 'D row', 'E row']],
+  ])('lays out %i actions as the buttons %j and the menu rows %j', async (count, buttons, rows) => {
+    inApp(<Toolbar actions={letters(count)} />);
+    expect(buttonNames()).toEqual(buttons);
+    if (rows.length === 0) return;
+    await userEvent.click(screen.getByRole('button', { name: 'More actions' }));
+    expect(screen.getAllByRole('menuitem').map((row) => row.textContent)).toEqual(rows);
+  });
+
+  it('runs a chosen row’s handler with the context for menu handlers, and closes the menu', async () => {
+    const handler = vi.fn();
+    const menuContext = new ViewContext(undefined);
+    inApp(<Toolbar actions={[...letters(3), action('D', handler)]} menuContext={menuContext} />);
+    await userEvent.click(screen.getByRole('button', { name: 'More actions' }));
+    await userEvent.click(screen.getByRole('menuitem', { name: 'D row' }));
+    expect(handler).toHaveBeenCalledExactlyOnceWith(menuContext);
+    await vi.waitFor(() => expect(screen.queryByRole('menu')).not.toBeInTheDocument());
+  });
+});
+
+describe('PageAppBar', () => {
+  it('runs menu handlers with its own context, which reaches its search bar controller', async () => {
+    const reached: unknown[] = [];
+    const handler = (ctx: ViewContext) => reached.push(ctx.read(SearchBarControllerToken));
+    inApp(<PageAppBar showLeading={false} title="Title" actions={[...letters(3), action('D', handler)]} onSearch={() => {}} />);
+    await userEvent.click(screen.getByRole('button', { name: 'More actions' }));
+    await userEvent.click(screen.getByRole('menuitem', { name: 'D row' }));
+    expect(reached).toHaveLength(1);
+    expect(reached[0]).toBeDefined();
+  });
+
+  it('hands every query of its search field to its search callback', async () => {
+    const queries: string[] = [];
+    inApp(<PageAppBar showLeading={false} title="Title" actions={[SearchAction]} onSearch={(query) => queries.push(query)} />);
+    await userEvent.click(screen.getByRole('button', { name: 'Search' }));
+    await userEvent.type(screen.getByRole('textbox'), 'ab');
+    expect(queries).toEqual(['a', 'ab']);
+  });
+});

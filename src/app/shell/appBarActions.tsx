@@ -1,0 +1,114 @@
+import IconButton from '@mui/material/IconButton';
+import ListItemText from '@mui/material/ListItemText';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import { Fragment, useState, type ReactNode } from 'react';
+import type { AppBarAction } from '../../pages/search/appBarAction';
+import { useViewContext, type ViewContext } from '../../toolkit/scope';
+import { IconCodes, MaterialIcon } from '../common/icons';
+import { navigationService } from '../navigation';
+import type { Color } from '../config/theme/color';
+import { AppThemeToken, useAppTheme } from '../config/theme/themeScope';
+import { iconColorCss, ToolbarGlyph } from './appBarIcons';
+
+export type { AppBarAction };
+
+/** Opens the about page from the view of `ctx`. */
+function openAboutPage(ctx: ViewContext): void {
+  navigationService().openAboutPage(ctx);
+}
+
+/** The toolbar button of the About action: it opens the about page. */
+export function AboutActionButton() {
+  const ctx = useViewContext();
+  const iconTheme = useAppTheme().appBarTheme.actionsIconTheme;
+  return (
+    <IconButton aria-label="About" color="inherit" sx={{ padding: '8px' }} onClick={() => openAboutPage(ctx)}>
+      <MaterialIcon
+        codePoint={IconCodes.infoOutline}
+        size={iconTheme?.size}
+        color={iconTheme && iconColorCss(iconTheme)}
+      />
+    </IconButton>
+  );
+}
+
+/** The About action of the app bars: a toolbar button, or the menu row "About". */
+export const AboutAction: AppBarAction = Object.freeze({
+  icon: <AboutActionButton />,
+  menuLabel: 'About',
+  handler: openAboutPage,
+});
+
+/** The most actions shown as toolbar buttons before the rest move to the overflow menu. */
+const MAX_TOOLBAR_ACTIONS = 3;
+/** Where the overflow menu opens, from the button's top edge. */
+const MENU_OFFSET = { x: 0, y: 50 } as const;
+
+function iconOf(action: AppBarAction): ReactNode {
+  return typeof action.icon === 'function' ? action.icon() : action.icon;
+}
+
+interface OverflowMenuButtonProps {
+  readonly actions: readonly AppBarAction[];
+  /** The context that a chosen row's handler runs with. */
+  readonly menuContext: ViewContext;
+  /** Fill of the menu's surface. */
+  readonly menuColor: Color;
+}
+
+/** The "More actions" button and its menu, one row per action. */
+function OverflowMenuButton({ actions, menuContext, menuColor }: OverflowMenuButtonProps) {
+  const [anchor, setAnchor] = useState<{ top: number; left: number } | undefined>(undefined);
+  const iconTheme = useAppTheme().appBarTheme.actionsIconTheme;
+  const choose = (action: AppBarAction) => {
+    setAnchor(undefined);
+    action.handler(menuContext);
+  };
+  return (
+    <>
+      <IconButton
+        aria-label="More actions"
+        aria-haspopup="menu"
+        color="inherit"
+        sx={{ padding: '8px' }}
+        onClick={(event) => {
+          const box = event.currentTarget.getBoundingClientRect();
+          setAnchor({ top: box.top + MENU_OFFSET.y, left: box.right + MENU_OFFSET.x });
+        }}
+      >
+        <ToolbarGlyph name="moreVert" iconTheme={iconTheme} />
+      </IconButton>
+      <Menu
+        open={anchor !== undefined}
+        onClose={() => setAnchor(undefined)}
+        anchorReference="anchorPosition"
+        anchorPosition={anchor}
+        transformOrigin={{ vertical: 'top', horizontal: 'right' }}
+        slotProps={{ paper: { style: { backgroundColor: menuColor.toCss() } } }}
+      >
+        {actions.map((action, index) => (
+          <MenuItem key={index} sx={{ minHeight: 48 }} onClick={() => choose(action)}>
+            <ListItemText primary={action.menuLabel} />
+          </MenuItem>
+        ))}
+      </Menu>
+    </>
+  );
+}
+
+/**
+ * The toolbar views of `actions`: every action as a button when there are at most
+ * three; otherwise the first two as buttons, then an overflow button whose menu
+ * lists the rest in order. A chosen menu row runs its handler with `menuCtx`.
+ */
+export function buildAppBarActions(ctx: ViewContext, menuCtx: ViewContext, actions: readonly AppBarAction[]): ReactNode[] {
+  if (actions.length <= MAX_TOOLBAR_ACTIONS) {
+    return actions.map((action, index) => <Fragment key={index}>{iconOf(action)}</Fragment>);
+  }
+  const menuColor = ctx.read(AppThemeToken).colorScheme.background;
+  return [
+    ...actions.slice(0, 2).map((action, index) => <Fragment key={index}>{iconOf(action)}</Fragment>),
+    <OverflowMenuButton key="overflow" actions={actions.slice(2)} menuContext={menuCtx} menuColor={menuColor} />,
+  ];
+}

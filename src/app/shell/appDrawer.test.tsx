@@ -1,0 +1,109 @@
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ManualFrameScheduler, setFrameScheduler } from '../../toolkit/frame';
+import type { RouteBuilder } from '../../toolkit/navigation';
+import { buildAppConfig } from '../config/generated/appConfig';
+import { ROUTES } from '../config/generated/routes';
+import { GalleryPageConfig } from '../config/records/pageConfig';
+import { navigationService, resetNavigationServiceForTests } from '../navigation';
+import { PageShell } from './pageShell';
+import { AppHarness, testNavigator } from './shellTestHarness';
+
+const config = buildAppConfig();
+const photoGallery = config.pages.find((entry) => entry.page.route === ROUTES.photoGallery)!.page as GalleryPageConfig;
+/** A gallery with the drawer, shown in the shell; every other route shows its title alone. */
+const drawerGallery = new GalleryPageConfig({ ...photoGallery, navigationStyle: 'drawer' });
+
+let restoreFrames: () => void;
+let intercepted: string[];
+
+beforeEach(() => {
+  restoreFrames = setFrameScheduler(new ManualFrameScheduler());
+  intercepted = [];
+  navigationService().registerInterceptor({
+    intercept: async (target) => {
+      intercepted.push(target.route);
+      return false;
+    },
+    onNavigate: () => {},
+  });
+});
+
+afterEach(() => {
+  restoreFrames();
+  resetNavigationServiceForTests();
+});
+
+function renderDrawerPage() {
+  const routes: Record<string, RouteBuilder> = Object.fromEntries(
+    config.pages.map((entry) => [entry.page.route, () => <p>{`${entry.page.title} page`}</p>]),
+  );
+  routes[drawerGallery.route] = () => <PageShell page={drawerGallery} body={<p>Gallery body</p>} />;
+  const navigator = testNavigator(routes, drawerGallery.route);
+  render(<AppHarness config={config} navigator={navigator} />);
+  return navigator;
+}
+
+async function openDrawer() {
+  await userEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+  return screen.getByRole('navigation', { name: 'Navigation menu' });
+}
+
+const routeNames = (navigator: ReturnType<typeof renderDrawerPage>) =>
+  navigator.stack.map((route) => route.settings.name ?? 'drawer');
+
+describe('AppDrawer', () => {
+  it('opens over the page as a route, with the header, the configured rows and About', async () => {
+    const navigator = renderDrawerPage();
+    const drawer = await openDrawer();
+    expect(routeNames(navigator)).toEqual([drawerGallery.route, 'drawer']);
+    const [headerTitle] = within(drawer).getAllByText('QUOLVERA');
+    expect(headerTitle.closest('ul')).toBeNull();
+    const pages = within(drawer).getByRole('list', { name: 'Pages' });
+    expect(within(pages).getAllByRole('button').map((row) => row.textContent)).toEqual([
+      'QUOLVERA',
+      'Photo gallery',
+      'NUEVA COLECCION',
+      'PROVERBIOS SABIOS',
+    ]);
+    expect(within(pages).getAllByRole('separator')).toHaveLength(1);
+    expect(within(drawer).getByRole('button', { name: 'About' })).toBeInTheDocument();
+  });
+
+  it('closes with a back request', async () => {
+    const navigator = renderDrawerPage();
+    await openDrawer();
+    await act(() => navigator.maybePop());
+    expect(routeNames(navigator)).toEqual([drawerGallery.route]);
+    expect(screen.queryByRole('navigation', { name: 'Navigation menu' })).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ['another gallery', 'NUEVA COLECCION', ROUTES.nuevaColeccion],
+    ['the page already shown, again on top of it', 'Photo gallery', ROUTES.photoGallery],
+  ])('closes, then opens %s through the navigation service', async (_name, row, route) => {
+    const navigator = renderDrawerPage();
+    const drawer = await openDrawer();
+    await userEvent.click(within(drawer).getByRole('button', { name: row }));
+    await vi.waitFor(() => expect(routeNames(navigator)).toEqual([drawerGallery.route, route]));
+    expect(intercepted).toEqual([route]);
+  });
+
+  it('closes, then opens the about page without asking the navigation service', async () => {
+    const navigator = renderDrawerPage();
+    const drawer = await openDrawer();
+    await userEvent.click(within(drawer).getByRole('button', { name: 'About' }));
+    expect(routeNames(navigator)).toEqual([drawerGallery.route, ROUTES.about]);
+    expect(screen.getByText('About page')).toBeInTheDocument();
+    expect(intercepted).toEqual([]);
+  });
+
+  it('gives each row’s icon a box at least the icon size + 5 pixels wide', async () => {
+    renderDrawerPage();
+    const drawer = await openDrawer();
+    const boxes = [...drawer.querySelectorAll<HTMLElement>('[data-icon-box]')];
+    expect(boxes).toHaveLength(5);
+    for (const box of boxes) expect(box.style.minWidth).toBe('25px');
+  });
+});

@@ -1,0 +1,189 @@
+import { memo, type CSSProperties, type ReactNode } from 'react';
+import { SearchBarOverlay } from '../../pages/search/searchBarOverlay';
+import type { TextTheme } from '../config/theme/textTheme';
+import { AppToolbar } from './appToolbar';
+import { FlexibleSpaceSettingsContext, type FlexibleSpaceSettings } from './collapsingHeader';
+
+/** Height of the toolbar row and of the search bar laid over it. */
+export const TOOLBAR_HEIGHT = 56;
+/** Elevation of a header with content under it when the app bar gives none. */
+const DEFAULT_SCROLLED_ELEVATION = 4;
+
+export interface DashboardAppBarDelegateFields {
+  readonly showLeading: boolean;
+  /** Height of the expanded header below the status bar. */
+  readonly expandedHeight: number;
+  /** The toolbar plus the status bar: the height the header shrinks to before it scrolls away. */
+  readonly collapsedHeight: number;
+  readonly statusBarHeight: number;
+  readonly floating: boolean;
+  /** The elevation while content lies under the header; absent means the default of 4. */
+  readonly elevation: number | undefined;
+  /** Whether the content has scrolled on under the header. */
+  readonly contentScrolled: boolean;
+  /** Compared when deciding to rebuild; nothing is drawn with it. */
+  readonly textTheme: TextTheme;
+  /** The toolbar's action views. */
+  readonly actions: readonly ReactNode[];
+  readonly title: ReactNode;
+  /** Drawn behind the toolbar. */
+  readonly flexibleSpace: ReactNode;
+  /** The app bar state that made this delegate, by identity. */
+  readonly tickSource: object;
+  /** Told every change of the search query. */
+  readonly onSearch: (query: string) => void;
+  readonly toolbarHeight: number;
+}
+
+/** What the header draws for one shrink offset. */
+export interface DashboardHeaderLayout {
+  /** How much of the header below the status bar is on screen. */
+  readonly visibleHeight: number;
+  /** 1 until fewer than 56 pixels of it remain, then down to 0 with the last 56. */
+  readonly toolbarOpacity: number;
+  /** The header's drawn height, never below the collapsed height. */
+  readonly currentHeight: number;
+  readonly elevation: number;
+}
+
+function clamp01(value: number): number {
+  return Math.min(1, Math.max(0, value));
+}
+
+/**
+ * The dashboard header for the current scroll position: its smallest and largest
+ * heights, and the toolbar that fades out while its last 56 pixels leave the
+ * screen. A new delegate is made on every build of the dashboard app bar.
+ */
+export class DashboardAppBarDelegate implements DashboardAppBarDelegateFields {
+  readonly showLeading: boolean;
+  readonly expandedHeight: number;
+  readonly collapsedHeight: number;
+  readonly statusBarHeight: number;
+  readonly floating: boolean;
+  readonly elevation: number | undefined;
+  readonly contentScrolled: boolean;
+  readonly textTheme: TextTheme;
+  readonly actions: readonly ReactNode[];
+  readonly title: ReactNode;
+  readonly flexibleSpace: ReactNode;
+  readonly tickSource: object;
+  readonly onSearch: (query: string) => void;
+  readonly toolbarHeight: number;
+
+  constructor(fields: DashboardAppBarDelegateFields) {
+    this.showLeading = fields.showLeading;
+    this.expandedHeight = fields.expandedHeight;
+    this.collapsedHeight = fields.collapsedHeight;
+    this.statusBarHeight = fields.statusBarHeight;
+    this.floating = fields.floating;
+    this.elevation = fields.elevation;
+    this.contentScrolled = fields.contentScrolled;
+    this.textTheme = fields.textTheme;
+    this.actions = fields.actions;
+    this.title = fields.title;
+    this.flexibleSpace = fields.flexibleSpace;
+    this.tickSource = fields.tickSource;
+    this.onSearch = fields.onSearch;
+    this.toolbarHeight = fields.toolbarHeight;
+  }
+
+  get minExtent(): number {
+    return this.collapsedHeight;
+  }
+
+  get maxExtent(): number {
+    return Math.max(this.statusBarHeight + this.expandedHeight, this.collapsedHeight);
+  }
+
+  /** The header's geometry when shrunk by `shrinkOffset` (0 when fully expanded). */
+  layout(shrinkOffset: number, overlapsContent: boolean): DashboardHeaderLayout {
+    const visibleHeight = this.maxExtent - shrinkOffset - this.statusBarHeight;
+    const extraToolbarHeight = Math.max(this.collapsedHeight - this.statusBarHeight - TOOLBAR_HEIGHT, 0);
+    const scrolledUnder = this.contentScrolled || overlapsContent;
+    return {
+      visibleHeight,
+      toolbarOpacity: clamp01((visibleHeight - extraToolbarHeight) / TOOLBAR_HEIGHT),
+      currentHeight: Math.max(this.collapsedHeight, this.maxExtent - shrinkOffset),
+      elevation: scrolledUnder ? (this.elevation ?? DEFAULT_SCROLLED_ELEVATION) : 0,
+    };
+  }
+
+  /** The header view for `shrinkOffset`. */
+  build(shrinkOffset: number, overlapsContent: boolean): ReactNode {
+    return <DashboardHeader delegate={this} layout={this.layout(shrinkOffset, overlapsContent)} />;
+  }
+
+  /**
+   * Whether the header must be built again for this delegate in place of `old`.
+   * The collapsed height and the search callback are not compared; the action
+   * list is compared by identity, so every new list rebuilds.
+   */
+  shouldRebuild(old: DashboardAppBarDelegate): boolean {
+    return (
+      this.showLeading !== old.showLeading ||
+      !Object.is(this.title, old.title) ||
+      this.actions !== old.actions ||
+      this.flexibleSpace !== old.flexibleSpace ||
+      !Object.is(this.elevation, old.elevation) ||
+      !this.textTheme.equals(old.textTheme) ||
+      this.expandedHeight !== old.expandedHeight ||
+      this.statusBarHeight !== old.statusBarHeight ||
+      this.floating !== old.floating ||
+      this.tickSource !== old.tickSource ||
+      this.contentScrolled !== old.contentScrolled
+    );
+  }
+}
+
+function sameLayout(a: DashboardHeaderLayout, b: DashboardHeaderLayout): boolean {
+  return (
+    a.visibleHeight === b.visibleHeight &&
+    a.toolbarOpacity === b.toolbarOpacity &&
+    a.currentHeight === b.currentHeight &&
+    a.elevation === b.elevation
+  );
+}
+
+interface DashboardHeaderProps {
+  readonly delegate: DashboardAppBarDelegate;
+  readonly layout: DashboardHeaderLayout;
+}
+
+const stackStyle: CSSProperties = { position: 'relative', height: '100%', overflow: 'hidden' };
+
+/**
+ * The header: the standard app bar with the flexible space behind it, and the
+ * search bar over the toolbar below the status bar. Built again only when the
+ * delegate asks for it or the layout changes.
+ */
+const DashboardHeader = memo(
+  function DashboardHeader({ delegate, layout }: DashboardHeaderProps) {
+    const settings: FlexibleSpaceSettings = {
+      toolbarOpacity: layout.toolbarOpacity,
+      minExtent: delegate.minExtent,
+      maxExtent: delegate.maxExtent,
+      currentExtent: layout.currentHeight,
+    };
+    return (
+      <FlexibleSpaceSettingsContext.Provider value={settings}>
+        <div style={stackStyle}>
+          <AppToolbar
+            title={delegate.title}
+            showLeading={delegate.showLeading}
+            actions={delegate.actions}
+            flexibleSpace={delegate.flexibleSpace}
+            elevation={layout.elevation}
+            toolbarOpacity={layout.toolbarOpacity}
+            toolbarHeight={delegate.toolbarHeight}
+            topInset={delegate.statusBarHeight}
+          />
+          <div style={{ position: 'absolute', top: delegate.statusBarHeight, left: 0, right: 0, bottom: 0 }}>
+            <SearchBarOverlay onQueryChanged={delegate.onSearch} height={TOOLBAR_HEIGHT} />
+          </div>
+        </div>
+      </FlexibleSpaceSettingsContext.Provider>
+    );
+  },
+  (previous, next) => !next.delegate.shouldRebuild(previous.delegate) && sameLayout(previous.layout, next.layout),
+);

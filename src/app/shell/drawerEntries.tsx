@@ -1,0 +1,82 @@
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemText from '@mui/material/ListItemText';
+import type { ReactNode } from 'react';
+import { navigatorOf } from '../../toolkit/navigation';
+import { useViewContext, type ViewContext } from '../../toolkit/scope';
+import { FontAwesomeIcon, IconCodes, MaterialIcon } from '../common/icons';
+import { ABOUT_ROUTE, navigationService } from '../navigation';
+import type { DrawerDivider } from '../config/records/appDrawer';
+import type { PageConfig } from '../config/records/pageConfig';
+import { useAppTheme } from '../config/theme/themeScope';
+
+/** Extra width of a row's icon box beyond the icon itself. */
+const ICON_BOX_EXTRA = 5;
+
+/** The leading part of a drawer row: the icon in a box at least the icon size + 5 wide. */
+function LeadingBox({ iconSize, children }: { iconSize: number; children: ReactNode }) {
+  return (
+    <span data-icon-box="" style={{ display: 'inline-flex', alignItems: 'center', minWidth: iconSize + ICON_BOX_EXTRA }}>
+      {children}
+    </span>
+  );
+}
+
+/** A drawer row that opens `page` through the navigation service, after the drawer closes. */
+export function DrawerPageEntry({ page }: { page: PageConfig }) {
+  const ctx = useViewContext();
+  const { iconTheme } = useAppTheme();
+  return (
+    <ListItemButton
+      onClick={() => void navigationService().navigateFromDrawer(ctx, page, navigatorOf(ctx))}
+      sx={{ gap: '16px' }}
+    >
+      <LeadingBox iconSize={iconTheme.size}>
+        <FontAwesomeIcon
+          codePoint={page.icon.codePoint}
+          size={iconTheme.size}
+          color={iconTheme.color.toCss()}
+          matchTextDirection={page.icon.matchTextDirection}
+        />
+      </LeadingBox>
+      <ListItemText primary={page.title} />
+    </ListItemButton>
+  );
+}
+
+/** Closes the drawer that `ctx` stands in, then opens the about page by name on the same navigator. */
+export function openAboutFromDrawer(ctx: ViewContext): void {
+  const navigator = navigatorOf(ctx);
+  navigator.pop();
+  void navigator.pushNamed(ABOUT_ROUTE);
+}
+
+/** The drawer's fixed About row. */
+export function DrawerAboutEntry() {
+  const ctx = useViewContext();
+  const { iconTheme, colorScheme } = useAppTheme();
+  return (
+    <ListItemButton onClick={() => openAboutFromDrawer(ctx)} sx={{ gap: '16px' }}>
+      <LeadingBox iconSize={iconTheme.size}>
+        <MaterialIcon codePoint={IconCodes.infoOutline} size={iconTheme.size} color={colorScheme.primaryVariant.toCss()} />
+      </LeadingBox>
+      <ListItemText primary="About" />
+    </ListItemButton>
+  );
+}
+
+/** A horizontal line among the drawer's rows, in the drawer theme's divider colour. */
+export function DrawerDividerView({ divider }: { divider: DrawerDivider }) {
+  const { dividerColor } = useAppTheme();
+  return (
+    <li role="separator" style={{ listStyle: 'none', height: divider.height, display: 'flex', alignItems: 'center' }}>
+      <div
+        style={{
+          flex: 1,
+          height: divider.thickness,
+          marginInlineStart: divider.indent,
+          backgroundColor: dividerColor.toCss(),
+        }}
+      />
+    </li>
+  );
+}

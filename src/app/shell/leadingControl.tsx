@@ -1,0 +1,50 @@
+import IconButton from '@mui/material/IconButton';
+import { useSyncExternalStore } from 'react';
+import { NavigatorToken, RouteToken, navigatorOf, type Navigator, type Route } from '../../toolkit/navigation';
+import { useMaybeScopeValue, useViewContext } from '../../toolkit/scope';
+import { useAppTheme } from '../config/theme/themeScope';
+import { ToolbarGlyph } from './appBarIcons';
+import { openAppDrawer } from './openAppDrawer';
+import { PageDrawerToken } from './pageDrawer';
+
+const noRoute = () => () => {};
+
+/** Whether `route` has a route below it on `navigator`, so going back from it leads somewhere. */
+function useCanPop(navigator: Navigator | undefined, route: Route | undefined): boolean {
+  return useSyncExternalStore(navigator?.subscribe ?? noRoute, () =>
+    navigator !== undefined && route !== undefined && navigator.stack.includes(route) && navigator.stack[0] !== route,
+  );
+}
+
+/** The toolbar button that opens the page's navigation drawer. */
+export function DrawerMenuButton() {
+  const ctx = useViewContext();
+  const iconTheme = useAppTheme().appBarTheme.iconTheme;
+  return (
+    <IconButton aria-label="Open navigation menu" color="inherit" onClick={() => openAppDrawer(ctx)}>
+      <ToolbarGlyph name="menu" iconTheme={iconTheme} />
+    </IconButton>
+  );
+}
+
+/** The toolbar button that goes back, as the device's back button does. */
+export function BackButton() {
+  const ctx = useViewContext();
+  const iconTheme = useAppTheme().appBarTheme.iconTheme;
+  return (
+    <IconButton aria-label="Back" color="inherit" onClick={() => void navigatorOf(ctx).maybePop()}>
+      <ToolbarGlyph name="arrowBack" iconTheme={iconTheme} />
+    </IconButton>
+  );
+}
+
+/**
+ * The leading control that the page's frame implies: the drawer button on a page
+ * with a drawer, else the back button when the page's route can go back, else none.
+ */
+export function LeadingControl() {
+  const drawer = useMaybeScopeValue(PageDrawerToken);
+  const canPop = useCanPop(useMaybeScopeValue(NavigatorToken), useMaybeScopeValue(RouteToken));
+  if (drawer) return <DrawerMenuButton />;
+  return canPop ? <BackButton /> : null;
+}

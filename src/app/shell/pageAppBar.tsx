@@ -1,0 +1,62 @@
+import type { ReactNode } from 'react';
+import type { AppBarAction } from '../../pages/search/appBarAction';
+import { SearchBarControllerToken, createSearchBarController } from '../../pages/search/searchBarController';
+import { SearchBarOverlay } from '../../pages/search/searchBarOverlay';
+import { useScreenMetrics } from '../../toolkit/screen';
+import { useScopeValue, useViewContext } from '../../toolkit/scope';
+import { CubitProvider, useCubitState } from '../../toolkit/state';
+import { buildAppBarActions } from './appBarActions';
+import { AppToolbar } from './appToolbar';
+
+export interface PageAppBarProps {
+  /** Shows the leading control (drawer or back button). */
+  readonly showLeading: boolean;
+  /** The toolbar's elevation; undefined gives the theme's default. */
+  readonly elevation?: number;
+  readonly actions: readonly AppBarAction[];
+  readonly title: ReactNode;
+  /** Painted behind the toolbar. */
+  readonly flexibleSpace?: ReactNode;
+  /** Told every query the search field reports. */
+  readonly onSearch: (query: string) => void;
+  readonly toolbarHeight?: number;
+}
+
+function PageAppBarContent({ showLeading, elevation, actions, title, flexibleSpace, onSearch, toolbarHeight = 56 }: PageAppBarProps) {
+  const ctx = useViewContext();
+  // Opening or closing the search bar builds the toolbar and the overlay again.
+  useCubitState(useScopeValue(SearchBarControllerToken));
+  const { topInset } = useScreenMetrics();
+  return (
+    <div data-app-bar="" style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+      <AppToolbar
+        title={title}
+        showLeading={showLeading}
+        titleSpacing={16}
+        toolbarOpacity={1}
+        toolbarHeight={toolbarHeight}
+        elevation={elevation}
+        actions={buildAppBarActions(ctx, ctx, actions)}
+        flexibleSpace={flexibleSpace}
+        topInset={topInset}
+      />
+      <div data-search-overlay="" style={{ position: 'absolute', top: topInset, left: 0, right: 0, bottom: 0 }}>
+        <SearchBarOverlay onQueryChanged={onSearch} height={toolbarHeight + topInset} />
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The plain app bar of the pages in the page shell: a toolbar with the page's
+ * actions and, over it below the status bar, the page's search bar, whose
+ * controller this bar owns. It fills the height its parent gives it and clips
+ * to it.
+ */
+export function PageAppBar(props: PageAppBarProps) {
+  return (
+    <CubitProvider token={SearchBarControllerToken} create={createSearchBarController}>
+      <PageAppBarContent {...props} />
+    </CubitProvider>
+  );
+}

@@ -1,0 +1,174 @@
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { rateAppManager, resetRateAppManagerForTests } from '../../services/rating/rateAppManager';
+import { ManualFrameScheduler, setFrameScheduler } from '../../toolkit/frame';
+import { buildAppConfig } from '../config/generated/appConfig';
+import { ROUTES } from '../config/generated/routes';
+import { AppConfig } from '../config/records/appConfig';
+import { Color } from '../config/theme/color';
+import { AboutPageConfig, GalleryPageConfig, SearchType, type PageConfig } from '../config/records/pageConfig';
+import { SearchResultsCubitToken, type SearchResultsCubit } from '../../pages/search/searchResultsCubit';
+import { SearchResultsCleared, SearchResultsUpdated } from '../../pages/search/searchResultsState';
+import { useScopeValue } from '../../toolkit/scope';
+import { PageShell } from './pageShell';
+import { AppHarness, testNavigator } from './shellTestHarness';
+
+const config = buildAppConfig();
+const gallery = config.pages.find((entry) => entry.page.route === ROUTES.photoGallery)!.page as GalleryPageConfig;
+const about = config.pages.find((entry) => entry.page.route === ROUTES.about)!.page as AboutPageConfig;
+
+function galleryWith(changes: Partial<GalleryPageConfig>): GalleryPageConfig {
+  return new GalleryPageConfig({ ...gallery, ...changes });
+}
+
+let frames: ManualFrameScheduler;
+let restoreFrames: () => void;
+
+beforeEach(() => {
+  frames = new ManualFrameScheduler();
+  restoreFrames = setFrameScheduler(frames);
+});
+
+afterEach(() => {
+  // Rate checks still queued run now, so none is left for a later test's frame.
+  act(() => frames.frame());
+  restoreFrames();
+  resetRateAppManagerForTests();
+});
+
+/** `page` in the shell, alone on the navigator or pushed over a home route. */
+function renderShell(page: PageConfig, { pushed = false, body = <p>Body</p> } = {}) {
+  const navigator = testNavigator(
+    { '/home': () => <p>Home</p>, [page.route]: () => <PageShell page={page} body={body} /> },
+    pushed ? '/home' : page.route,
+  );
+  if (pushed) void navigator.pushNamed(page.route);
+  const view = render(<AppHarness config={config} navigator={navigator} />);
+  return { navigator, view };
+}
+
+function toolbarButtons(): string[] {
+  return within(screen.getByRole('banner'))
+    .queryAllByRole('button')
+    .map((button) => button.getAttribute('aria-label') ?? '');
+}
+
+describe('PageShell', () => {
+  it.each([
+    ['a gallery', gallery, ['About']],
+    ['the about page', about, []],
+    ['a searchable page', galleryWith({ searchType: SearchType.activityTags }), ['Search', 'About']],
+  ])('shows the actions of %s', (_name, page, actions) => {
+    renderShell(page);
+    expect(toolbarButtons()).toEqual(actions);
+  });
+
+  it('labels the page with its screen title and shows the page title and body', () => {
+    renderShell(gallery);
+    const region = screen.getByRole('region', { name: 'Gallery page' });
+    expect(within(region).getByRole('heading', { level: 1 })).toHaveTextContent(gallery.title);
+    expect(within(region).getByText('Body')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['backButton', ['Back']],
+    ['null', ['Back']],
+    ['none', []],
+    ['drawer', ['Open navigation menu']],
+  ])('gives a pushed page with navigation style "%s" the leading controls %j', (navigationStyle, leading) => {
+    renderShell(new AboutPageConfig({ ...about, navigationStyle }), { pushed: true });
+    expect(toolbarButtons()).toEqual(leading);
+  });
+
+  it('shows no back button on the first route', () => {
+    renderShell(about);
+    expect(screen.queryByRole('button', { name: 'Back' })).not.toBeInTheDocument();
+  });
+
+  it('goes back with the app bar’s back button', async () => {
+    const { navigator } = renderShell(gallery, { pushed: true });
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(navigator.stack).toHaveLength(1);
+  });
+
+  it('makes the app-bar area 56 pixels plus the top inset tall', () => {
+    const { view } = renderShell(gallery);
+    const area = view.container.querySelector<HTMLElement>('[data-app-bar-area]');
+    expect(area?.style.height).toBe('80px');
+  });
+
+  it('lays the search overlay below the status bar and gives it the whole area’s height', async () => {
+    const { view } = renderShell(galleryWith({ searchType: SearchType.activityTags }));
+    const overlay = view.container.querySelector<HTMLElement>('[data-search-overlay]');
+    expect(overlay?.style.top).toBe('24px');
+    await userEvent.click(screen.getByRole('button', { name: 'Search' }));
+    const field = within(overlay!).getByRole('textbox');
+    expect(field.closest<HTMLElement>('[style*="height: 80px"]')).not.toBeNull();
+  });
+
+  it('paints the theme’s background colour, the page theme winning over the app theme', () => {
+    const scheme = config.theme.colorScheme;
+    const pageTheme = config.theme.copyWith({ colorScheme: scheme.copyWith({ background: new Color(0xff102030) }) });
+    const backgroundOf = (page: PageConfig) => {
+      const { view } = renderShell(page);
+      const box = screen.getByRole('region').firstElementChild as HTMLElement;
+      const color = box.style.backgroundColor;
+      view.unmount();
+      return color;
+    };
+    expect(backgroundOf(gallery)).toBe('rgb(241, 247, 245)');
+    expect(backgroundOf(galleryWith({ theme: pageTheme }))).toBe('rgb(16, 32, 48)');
+  });
+
+  it('fades the search results in over 200 ms while a search is shown, and the body back when it is cleared', () => {
+    let results: SearchResultsCubit | undefined;
+    function Body() {
+      results = useScopeValue(SearchResultsCubitToken);
+      return <p>Body</p>;
+    }
+    renderShell(galleryWith({ searchType: SearchType.activityTags }), { body: <Body /> });
+    const layerOf = (element: HTMLElement) => element.closest<HTMLElement>('[style*="grid-area"]')!;
+    const bodyLayer = layerOf(screen.getByText('Body'));
+    const resultsLayer = bodyLayer.nextElementSibling as HTMLElement;
+    expect([bodyLayer.style.opacity, resultsLayer.style.opacity]).toEqual(['1', '0']);
+    expect(resultsLayer).toHaveAttribute('aria-hidden', 'true');
+
+    act(() => results!.emit(new SearchResultsUpdated([], false)));
+    act(() => frames.frame(0));
+    act(() => frames.frame(100));
+    expect([bodyLayer.style.opacity, resultsLayer.style.opacity]).toEqual(['0.5', '0.5']);
+    act(() => frames.frame(100));
+    expect([bodyLayer.style.opacity, resultsLayer.style.opacity]).toEqual(['0', '1']);
+    expect(screen.getByText('No matches found')).toBeVisible();
+    expect(bodyLayer).toHaveAttribute('aria-hidden', 'true');
+
+    act(() => results!.emit(new SearchResultsCleared()));
+    act(() => frames.frame(0));
+    act(() => frames.frame(200));
+    expect([bodyLayer.style.opacity, resultsLayer.style.opacity]).toEqual(['1', '0']);
+  });
+
+  it('asks the rate prompt once per build, after the frame that follows it', () => {
+    const asked = vi.spyOn(rateAppManager(), 'maybeShowDialog').mockResolvedValue(false);
+    const page = galleryWith({});
+    const navigator = testNavigator({ [page.route]: () => <p>unused</p> }, page.route);
+    const tree = (body: string) => (
+      <AppHarness config={config} navigator={navigator}>
+        <PageShell page={page} body={<p>{body}</p>} />
+      </AppHarness>
+    );
+    const { rerender } = render(tree('first'));
+    expect(asked).not.toHaveBeenCalled();
+    act(() => frames.frame());
+    expect(asked).toHaveBeenCalledTimes(1);
+
+    rerender(tree('second'));
+    rerender(tree('third'));
+    expect(asked).toHaveBeenCalledTimes(1);
+    act(() => frames.frame());
+    expect(asked).toHaveBeenCalledTimes(3);
+    act(() => frames.frame());
+    expect(asked).toHaveBeenCalledTimes(3);
+  });
+});

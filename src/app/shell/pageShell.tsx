@@ -1,0 +1,156 @@
+import { useEffect, type CSSProperties, type ReactNode } from 'react';
+import { SearchAction } from '../../pages/search/searchAction';
+import { SearchResultsCubitToken, createSearchResultsCubit } from '../../pages/search/searchResultsCubit';
+import { SearchResultsCleared } from '../../pages/search/searchResultsState';
+import { SearchResultsView } from '../../pages/search/searchResultsView';
+import { submitSearch } from '../../pages/search/submitSearch';
+import { bannerSlotFor } from '../../services/ads/bannerSlot';
+import { GamificationSlot } from '../../services/promotion/gamificationSlot';
+import { rateAppManager } from '../../services/rating/rateAppManager';
+import { addPostFrameCallback } from '../../toolkit/frame';
+import { useScreenMetrics } from '../../toolkit/screen';
+import { Provide, useScopeValue, useViewContext, type ViewContext } from '../../toolkit/scope';
+import { CubitProvider, useCubitState } from '../../toolkit/state';
+import { appBarElevation } from '../common/appBarElevation';
+import { useWatchAppConfig } from '../common/watchAppConfig';
+import { useAppConfig } from '../config/appConfigScope';
+import { SearchType, type PageConfig } from '../config/records/pageConfig';
+import type { AppTheme } from '../config/theme/appTheme';
+import { PageTheme } from '../config/theme/themeScope';
+import { LanguageButton } from '../language/languageButton';
+import { useLanguageButtonFlag } from '../language/languageConfig';
+import { ABOUT_ROUTE } from '../navigation';
+import { AboutAction, type AppBarAction } from './appBarActions';
+import { backgroundDecoration } from './backgroundDecoration';
+import { CrossFade } from './crossFade';
+import { PageAppBar } from './pageAppBar';
+import { PageDrawerToken } from './pageDrawer';
+
+/** Height of the toolbar row below the status bar. */
+const TOOLBAR_HEIGHT = 56;
+/** Milliseconds of the fade between the page's body and its search results. */
+const SEARCH_FADE_MS = 200;
+
+/** Asks the rate-the-app prompt whether to show itself, from the shell's view. */
+export function showRateDialogAfterFrame(ctx: ViewContext): void {
+  void rateAppManager().maybeShowDialog(ctx);
+}
+
+/** The app bar's actions for `page`: Search on a searchable page, then About on every page but the about page. */
+export function pageShellActions(page: PageConfig): AppBarAction[] {
+  const actions: AppBarAction[] = [];
+  if (page.searchType !== SearchType.none) actions.push(SearchAction);
+  if (page.route !== ABOUT_ROUTE) actions.push(AboutAction);
+  return actions;
+}
+
+interface ShellPartProps {
+  readonly page: PageConfig;
+  readonly theme: AppTheme;
+}
+
+/** The shell's app bar: the page title (or the language button) over the page's search. */
+function ShellAppBar({ page, theme, actions }: ShellPartProps & { actions: readonly AppBarAction[] }) {
+  const ctx = useViewContext();
+  const showLanguageButton = useLanguageButtonFlag();
+  useWatchAppConfig();
+  const { topInset } = useScreenMetrics();
+  return (
+    <PageAppBar
+      title={showLanguageButton ? <LanguageButton /> : page.title}
+      showLeading={page.navigationStyle !== 'none'}
+      elevation={appBarElevation(theme)}
+      flexibleSpace={<div style={{ height: TOOLBAR_HEIGHT + topInset }} />}
+      actions={actions}
+      onSearch={(query) => submitSearch(ctx, page, query)}
+      toolbarHeight={TOOLBAR_HEIGHT}
+    />
+  );
+}
+
+/** The page's body and its search results, cross-faded by the state of the page's results. */
+function SearchCrossFade({ body }: { body: ReactNode }) {
+  const state = useCubitState(useScopeValue(SearchResultsCubitToken));
+  return (
+    <CrossFade
+      first={body}
+      second={<SearchResultsView />}
+      showSecond={!(state instanceof SearchResultsCleared)}
+      duration={SEARCH_FADE_MS}
+    />
+  );
+}
+
+/** The app-bar area over the search cross-fade; it stands below the page's results provider. */
+function MainColumn({ page, theme, body }: ShellPartProps & { body: ReactNode }) {
+  const actions = pageShellActions(page);
+  useWatchAppConfig();
+  const { topInset } = useScreenMetrics();
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div data-app-bar-area="" style={{ height: TOOLBAR_HEIGHT + topInset, flex: 'none' }}>
+        <ShellAppBar page={page} theme={theme} actions={actions} />
+      </div>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <SearchCrossFade body={body} />
+      </div>
+    </div>
+  );
+}
+
+const fillStyle: CSSProperties = { width: '100%', height: '100%' };
+
+export interface PageShellProps {
+  readonly page: PageConfig;
+  /** The page's own content. */
+  readonly body: ReactNode;
+}
+
+/**
+ * The common frame of the gallery and about pages: the page's theme and
+ * background, the navigation drawer on pages whose navigation style is "drawer",
+ * the app bar with the page's actions and search, the page's search results
+ * cross-faded with its body, the promotion slot over the body and the banner slot
+ * at the foot. After each build has been drawn it asks the rate-the-app prompt.
+ */
+export function PageShell({ page, body }: PageShellProps) {
+  const ctx = useViewContext();
+  useEffect(() => {
+    addPostFrameCallback(() => showRateDialogAfterFrame(ctx));
+  });
+
+  const config = useAppConfig();
+  const theme = page.theme ?? config.theme;
+  const background = backgroundDecoration(page.backgroundImage, theme.colorScheme.background);
+  const drawer = page.navigationStyle === 'drawer' ? config.drawer : undefined;
+
+  const frame = (
+    <div style={{ ...fillStyle, display: 'flex', flexDirection: 'column', backgroundColor: 'transparent' }}>
+      <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+        <CubitProvider token={SearchResultsCubitToken} create={createSearchResultsCubit}>
+          <MainColumn page={page} theme={theme} body={body} />
+        </CubitProvider>
+        <div style={{ position: 'absolute', top: 0, insetInlineStart: 0 }}>
+          <GamificationSlot route={page.route} />
+        </div>
+      </div>
+      <div style={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>{bannerSlotFor(page)}</div>
+    </div>
+  );
+
+  return (
+    <section aria-label={page.screenTitle} style={fillStyle}>
+      <PageTheme theme={theme}>
+        <div style={{ ...fillStyle, ...background }}>
+          {drawer ? (
+            <Provide token={PageDrawerToken} value={drawer}>
+              {frame}
+            </Provide>
+          ) : (
+            frame
+          )}
+        </div>
+      </PageTheme>
+    </section>
+  );
+}

@@ -1,0 +1,34 @@
+import { createRoot, type Root } from 'react-dom/client';
+import type { ReactNode } from 'react';
+import { crashReporting } from '../../platform/crash-reporting';
+import { AppErrorPanel } from '../root/AppErrorBoundary';
+
+let attached: Root | undefined;
+
+function rootContainer(): HTMLElement {
+  const container = document.getElementById('root');
+  if (!container) throw new Error('The page has no #root element to attach the app to');
+  return container;
+}
+
+/** Attaches `view` as the page's root view (replacing what an earlier call attached); React draws it next frame. */
+export function runApp(view: ReactNode): void {
+  attached ??= createRoot(rootContainer());
+  attached.render(view);
+}
+
+/**
+ * Reports a failure of the start-up itself and, when no view was attached yet, shows the failure panel in
+ * place of the app, so the user never faces a blank page.
+ */
+export function showStartupFailure(error: unknown): void {
+  console.error('The app failed to start', error);
+  void crashReporting.captureException(error);
+  if (!attached) runApp(<AppErrorPanel />);
+}
+
+/** Detaches the root view (tests only). */
+export function detachAppForTests(): void {
+  attached?.unmount();
+  attached = undefined;
+}

@@ -1,0 +1,37 @@
+import type { AboutPageConfig, PageConfig } from '../../app/config/records/pageConfig';
+import { Color, transparent } from '../../app/config/theme/color';
+import { PageShell } from '../../app/shell/pageShell';
+import { AboutContent } from './aboutContent';
+
+/** Black at 45 % (alpha 115), laid over a page background picture so the text stays legible. */
+const PICTURE_OVERLAY = Color.fromARGB(115, 0, 0, 0);
+
+/** The colour over the page's background: the dimming overlay when the page has a picture. */
+export function aboutOverlayColor(page: PageConfig): Color {
+  return page.backgroundImage ? PICTURE_OVERLAY : transparent;
+}
+
+/** The about body: the overlay, and a scroll view whose content is at least as tall as the body. */
+function AboutBody({ page }: { page: AboutPageConfig }) {
+  return (
+    <div
+      data-about-overlay=""
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+        backgroundColor: aboutOverlayColor(page).toCss(),
+      }}
+    >
+      <div style={{ flex: '1 1 0px', minHeight: 0, overflowY: 'auto' }}>
+        <AboutContent page={page} />
+      </div>
+    </div>
+  );
+}
+
+/** The about page in the page shell. */
+export function AboutPage({ page }: { page: AboutPageConfig }) {
+  return <PageShell page={page} body={<AboutBody page={page} />} />;
+}

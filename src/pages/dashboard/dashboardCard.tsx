@@ -1,0 +1,129 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { useMemo, type CSSProperties } from 'react';
+import { launchExternalUrl } from '../../app/common/launchExternalUrl';
+import { DashboardCard, type LinkCard, type PageCard } from '../../app/config/records/dashboardItems';
+import { textStyleCss } from '../../app/config/theme/muiTheme';
+import { navigationService } from '../../app/navigation';
+import { backgroundDecoration } from '../../app/shell/backgroundDecoration';
+import { navigatorOf } from '../../toolkit/navigation';
+import { useViewContext, type ViewContext } from '../../toolkit/scope';
+
+/** Smallest height of the caption box at the foot of a card. */
+const CAPTION_MIN_HEIGHT = 67;
+/** Space after the card's title inside the caption box. */
+const TITLE_GAP = 2.5;
+
+/** Opens the gallery of `card` through the navigation service; the tap does not wait for it. */
+export function openCardPage(ctx: ViewContext, card: PageCard): void {
+  void navigationService().navigateTo(ctx, card.target, navigatorOf(ctx));
+}
+
+/**
+ * Opens the link of `card` in an outside application; the tap does not wait for
+ * it. A failure to launch is left to the app's handler of unhandled failures.
+ */
+export function openLinkCard(card: LinkCard): void {
+  void launchExternalUrl(card.url);
+}
+
+/** How a gallery's card shows itself: all of its fields, and a tap that opens the gallery. */
+export function fromPageCard(card: PageCard, ctx: ViewContext): DashboardCard {
+  return new DashboardCard({ ...card.fields, onTap: () => openCardPage(ctx, card) });
+}
+
+/** How a link card shows itself: two columns by one row, and a tap that opens its link. */
+export function fromLinkCard(card: LinkCard): DashboardCard {
+  return new DashboardCard({ ...card.fields, columnSpan: 2, rowSpan: 1, onTap: () => openLinkCard(card) });
+}
+
+const fill: CSSProperties = { position: 'absolute', inset: 0 };
+
+/** The picture covering the card, with the caption box at its foot (bottom, start edge). */
+function CardFace({ card }: { card: DashboardCard }) {
+  return (
+    <span
+      style={{
+        ...fill,
+        ...backgroundDecoration(card.image),
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'flex-end',
+        alignItems: 'flex-start',
+      }}
+    >
+      <span
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-start',
+          width: '100%',
+          minHeight: CAPTION_MIN_HEIGHT,
+          boxSizing: 'border-box',
+          padding: '8px 15px 15px 15px',
+          backgroundColor: card.defaultColor.toCss(),
+          textAlign: 'start',
+        }}
+      >
+        <span style={textStyleCss(card.titleStyle)}>{card.title}</span>
+        <span style={{ display: 'block', height: TITLE_GAP }} />
+      </span>
+    </span>
+  );
+}
+
+/**
+ * A dashboard card inside its grid tile, inset by its margin: its colour, its
+ * rounded shape with the border drawn over the content, the picture covering it
+ * and the title at its foot. A card with a tap is a button named by its title,
+ * with the ink ripple; a card without one shows no reaction.
+ */
+export function DashboardCardView({ card }: { card: DashboardCard }) {
+  const { margin, shape } = card;
+  const face = <CardFace card={card} />;
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        top: margin.top,
+        left: margin.left,
+        right: margin.right,
+        bottom: margin.bottom,
+        borderRadius: shape.radius,
+        overflow: 'hidden',
+        // Clips the picture and the ripple to the rounded shape.
+        isolation: 'isolate',
+        backgroundColor: card.color.toCss(),
+      }}
+    >
+      {card.onTap ? (
+        <ButtonBase aria-label={card.title} onClick={card.onTap} style={{ ...fill, display: 'block' }}>
+          {face}
+        </ButtonBase>
+      ) : (
+        face
+      )}
+      <span
+        aria-hidden
+        style={{
+          ...fill,
+          borderRadius: shape.radius,
+          border: `${shape.borderWidth}px solid ${shape.borderColor.toCss()}`,
+          pointerEvents: 'none',
+        }}
+      />
+    </div>
+  );
+}
+
+/** A gallery's card: opens the gallery on a tap. */
+export function PageCardView({ card }: { card: PageCard }) {
+  const ctx = useViewContext();
+  const shown = useMemo(() => fromPageCard(card, ctx), [card, ctx]);
+  return <DashboardCardView card={shown} />;
+}
+
+/** The link card: opens its link outside the app on a tap. */
+export function LinkCardView({ card }: { card: LinkCard }) {
+  const shown = useMemo(() => fromLinkCard(card), [card]);
+  return <DashboardCardView card={shown} />;
+}

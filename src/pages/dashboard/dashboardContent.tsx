@@ -1,0 +1,41 @@
+import { useMemo } from 'react';
+import type { DashboardItem } from '../../app/config/records/dashboardItems';
+import { PageTheme, useAppTheme } from '../../app/config/theme/themeScope';
+import { OverlapInjector } from '../../toolkit/scroll';
+import { DashboardItemGrid } from './dashboardItemGrid';
+
+const listKeys = new WeakMap<readonly DashboardItem[], string>();
+let lastListKey = 0;
+
+/** A key for the grid made from its item list: the same list gives the same key. */
+function keyOfList(items: readonly DashboardItem[]): string {
+  let key = listKeys.get(items);
+  if (key === undefined) {
+    lastListKey += 1;
+    key = `items#${lastListKey}`;
+    listKeys.set(items, key);
+  }
+  return key;
+}
+
+export interface DashboardContentProps {
+  /** The resolved items, in display order. */
+  readonly items: readonly DashboardItem[];
+  readonly columns: number;
+}
+
+/**
+ * The dashboard's body while no search is shown: free space for the header, then
+ * the grid of items. Everything in it is built in the iOS form of the theme, so the
+ * dashboard list behaves alike on every device.
+ */
+export function DashboardContent({ items, columns }: DashboardContentProps) {
+  const theme = useAppTheme();
+  const iosTheme = useMemo(() => theme.copyWith({ platform: 'ios' }), [theme]);
+  return (
+    <PageTheme theme={iosTheme}>
+      <OverlapInjector />
+      <DashboardItemGrid key={keyOfList(items)} items={items} columns={columns} />
+    </PageTheme>
+  );
+}

@@ -1,0 +1,75 @@
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import type { DashboardItem, TileExtent } from '../../app/config/records/dashboardItems';
+import { DashboardItemView } from './dashboardItemView';
+import { verticalTileStyle } from './tileGeometry';
+
+/** Height a content-sized tile keeps until its item is built. */
+const UNBUILT_FIT_TILE_HEIGHT = 48;
+/** How far beyond the visible area (in viewport heights) tiles are built ahead of time. */
+const BUILD_AHEAD = '100%';
+
+/** The nearest ancestor of `element` that scrolls vertically; null for the page itself. */
+function scrollParentOf(element: HTMLElement): HTMLElement | null {
+  for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+    const { overflowY } = getComputedStyle(parent);
+    if (overflowY === 'auto' || overflowY === 'scroll') return parent;
+  }
+  return null;
+}
+
+/**
+ * One grid tile. Its item is built once the tile comes within a screen's height of
+ * the visible area and is then kept, so scrolling back finds it as it was. Without
+ * a way to observe that (tests), the item is built at once.
+ */
+function LazyTile({ tile, columns, children }: { tile: TileExtent; columns: number; children: ReactNode }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const [near, setNear] = useState(() => typeof IntersectionObserver === 'undefined');
+
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (near || !element) return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) setNear(true);
+      },
+      { root: scrollParentOf(element), rootMargin: `${BUILD_AHEAD} 0px` },
+    );
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [near]);
+
+  const style = verticalTileStyle(tile, columns);
+  const placeholderHeight = !near && tile.kind === 'fit' ? UNBUILT_FIT_TILE_HEIGHT : undefined;
+  return (
+    <div ref={ref} data-dashboard-tile="" style={{ ...style, position: 'relative', minHeight: placeholderHeight }}>
+      {near && children}
+    </div>
+  );
+}
+
+/** The staggered grid of `items` on `columns` columns of square cells, no spacing, in item order. */
+export function twoColumnStaggeredSliver(
+  items: readonly DashboardItem[],
+  tiles: readonly TileExtent[],
+  columns: number,
+): ReactNode {
+  return (
+    <div style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: 0 }}>
+      {items.map((item, index) => (
+        <LazyTile key={index} tile={tiles[index]} columns={columns}>
+          <DashboardItemView item={item} />
+        </LazyTile>
+      ))}
+    </div>
+  );
+}
+
+/**
+ * The dashboard's grid. It takes its items and their tiles once, when it is first
+ * built, and keeps them for its life (its owner keys it by the item list).
+ */
+export function DashboardItemGrid({ items, columns }: { items: readonly DashboardItem[]; columns: number }) {
+  const [state] = useState(() => ({ items: [...items], tiles: items.map((item) => item.tile) }));
+  return twoColumnStaggeredSliver(state.items, state.tiles, columns);
+}

@@ -1,0 +1,70 @@
+import { useState, type ReactNode } from 'react';
+import {
+  CaptionedPageCard,
+  CarouselGroupItem,
+  DashboardCard,
+  LinkCard,
+  PageCard,
+  TitleGroupItem,
+  type DashboardItem,
+} from '../../app/config/records/dashboardItems';
+import { resolveItemRef } from '../../app/config/records/pageConfig';
+import { useViewContext, type ViewContext } from '../../toolkit/scope';
+import { CaptionedPageCardView } from './captionedPageCard';
+import { DashboardCardView, LinkCardView, PageCardView } from './dashboardCard';
+import { carouselStyle, horizontalTileStyle } from './tileGeometry';
+import { TitleGroupItemView } from './titleGroupItem';
+
+/** How each kind of dashboard item shows itself. */
+export function DashboardItemView({ item }: { item: DashboardItem }) {
+  if (item instanceof CaptionedPageCard) return <CaptionedPageCardView item={item} />;
+  if (item instanceof TitleGroupItem) return <TitleGroupItemView item={item} />;
+  if (item instanceof CarouselGroupItem) return <CarouselGroupView item={item} />;
+  if (item instanceof PageCard) return <PageCardView card={item} />;
+  if (item instanceof LinkCard) return <LinkCardView card={item} />;
+  if (item instanceof DashboardCard) return <DashboardCardView card={item} />;
+  throw new Error(`A dashboard item of the kind ${item.constructor.name} has no view`);
+}
+
+/** The carousel's cards, resolved from its references against the app's pages. */
+export function resolvedCards(item: CarouselGroupItem, ctx: ViewContext): readonly DashboardItem[] {
+  return item.cards.map((ref) => resolveItemRef(ref, ctx));
+}
+
+/**
+ * The carousel's row: its cards side by side, as wide as their tiles, scrolling
+ * freely across without snapping. Its offset is not kept, so a row built anew
+ * starts at its first card.
+ */
+function horizontalCardRow(cards: readonly DashboardItem[]): ReactNode {
+  return (
+    <div
+      data-carousel-row=""
+      style={{
+        display: 'flex',
+        height: '100%',
+        overflowX: 'auto',
+        overflowY: 'hidden',
+        overscrollBehaviorX: 'contain',
+        scrollbarWidth: 'none',
+      }}
+    >
+      {cards.map((card, index) => (
+        <div key={index} style={{ ...horizontalTileStyle(card.tile), position: 'relative' }}>
+          <DashboardItemView item={card} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/**
+ * A horizontal row of cards as wide as its parent and 0.94 × width / 2 high, so its
+ * square cards show a little over two at a time. Its cards are resolved on its
+ * first build and kept for its life.
+ */
+export function CarouselGroupView({ item }: { item: CarouselGroupItem }) {
+  const ctx = useViewContext();
+  const [cards] = useState(() => resolvedCards(item, ctx));
+  return <div style={carouselStyle(item.viewportFraction)}>{horizontalCardRow(cards)}</div>;
+}

@@ -1,0 +1,190 @@
+import Box from '@mui/material/Box';
+import { useMemo, type ReactNode } from 'react';
+import { appBarElevation } from '../../app/common/appBarElevation';
+import { AppLocaleToken } from '../../app/common/locale';
+import { scriptTextTheme } from '../../app/common/scriptTextTheme';
+import type { DashboardItem } from '../../app/config/records/dashboardItems';
+import { SearchType, type DashboardPageConfig } from '../../app/config/records/pageConfig';
+import type { AppTheme } from '../../app/config/theme/appTheme';
+import { LanguageButton } from '../../app/language/languageButton';
+import { useLanguageButtonFlag } from '../../app/language/languageConfig';
+import { AboutAction, type AppBarAction } from '../../app/shell/appBarActions';
+import { CollapsingHeader } from '../../app/shell/collapsingHeader';
+import { CrossFade } from '../../app/shell/crossFade';
+import { DashboardAppBar } from '../../app/shell/dashboardAppBar';
+import { DashboardSearchResultsView } from '../search/dashboardSearchResultsView';
+import { SearchAction } from '../search/searchAction';
+import { SearchBarControllerToken } from '../search/searchBarController';
+import { SearchBarOpen, type SearchBarState } from '../search/searchBarState';
+import { SearchResultsCubitToken } from '../search/searchResultsCubit';
+import { SearchResultsFailed, SearchResultsUpdated, type SearchResultsState } from '../search/searchResultsState';
+import { submitSearch } from '../search/submitSearch';
+import { Curves, Tween, useAnimationController, useAnimationValue, type AnimationController } from '../../toolkit/frame';
+import { NestedScrollView, ShrinkingHeader } from '../../toolkit/scroll';
+import { useScopeValue, useViewContext, type ViewContext } from '../../toolkit/scope';
+import { useCubitListener, useCubitState } from '../../toolkit/state';
+import { DashboardContent } from './dashboardContent';
+
+/** Milliseconds of a whole run of the header between its two heights. */
+export const HEADER_ANIMATION_MS = 400;
+/** Height of the header below the status bar while the search bar is closed. */
+export const EXPANDED_HEADER_HEIGHT = 150;
+/** Height of the header below the status bar while the search bar is open: a plain toolbar. */
+export const SEARCH_HEADER_HEIGHT = 56;
+/** Milliseconds of the fade between the content and the search results. */
+const SEARCH_FADE_MS = 200;
+/** Columns of the dashboard grid. */
+const COLUMNS = 2;
+/** Key of the dashboard's scroll offset in the page's storage. */
+const SCROLL_STORAGE_KEY = 'dashboard';
+
+const headerTween = new Tween(EXPANDED_HEADER_HEIGHT, SEARCH_HEADER_HEIGHT);
+/** One easing for both directions of the header's run. */
+const headerCurve = Curves.fastOutSlowIn;
+
+/** The header's expanded height at the header controller's `value` (0: 150, 1: 56). */
+export function headerHeightAt(value: number): number {
+  return headerTween.transform(headerCurve.transform(value));
+}
+
+/**
+ * Runs the header towards 56 while the search bar is open and back towards 150
+ * for any other state, from wherever it stands.
+ */
+export function onSearchBarState(headerController: AnimationController, state: SearchBarState): void {
+  if (state instanceof SearchBarOpen) void headerController.forward();
+  else void headerController.reverse();
+}
+
+/** The dashboard's app-bar actions: Search on a searchable page, then About always. */
+export function dashboardActions(page: DashboardPageConfig): AppBarAction[] {
+  const actions: AppBarAction[] = [];
+  if (page.searchType !== SearchType.none) actions.push(SearchAction);
+  actions.push(AboutAction);
+  return actions;
+}
+
+interface AppBarValues {
+  readonly page: DashboardPageConfig;
+  readonly theme: AppTheme;
+  readonly actions: readonly AppBarAction[];
+  /** The header's current expanded height. */
+  readonly headerHeight: number;
+  /** Whether the body has scrolled on under the header. */
+  readonly contentScrolled: boolean;
+}
+
+/** The dashboard's app bar, built with the context of the view that builds the header. */
+export function buildAppBar(
+  ctx: ViewContext,
+  { page, theme, actions, headerHeight, contentScrolled }: AppBarValues,
+  showLanguageButton: boolean,
+  locale: string,
+): ReactNode {
+  return (
+    <DashboardAppBar
+      actions={actions}
+      showLeading={page.navigationStyle !== 'none'}
+      elevation={appBarElevation(theme)}
+      textTheme={scriptTextTheme(locale, theme)}
+      title={showLanguageButton ? <LanguageButton /> : page.title}
+      flexibleSpace={<CollapsingHeader height={EXPANDED_HEADER_HEIGHT} />}
+      expandedHeight={headerHeight}
+      contentScrolled={contentScrolled}
+      floating={false}
+      actionContext={ctx}
+      onSearch={(query) => submitSearch(ctx, page, query)}
+    />
+  );
+}
+
+/** The header section that builds the app bar; built again when the language flag changes. */
+function AppBarSection(values: AppBarValues) {
+  const ctx = useViewContext();
+  const showLanguageButton = useLanguageButtonFlag();
+  const locale = useScopeValue(AppLocaleToken);
+  return buildAppBar(ctx, values, showLanguageButton, locale);
+}
+
+/** The header sections of the dashboard's scroll view: a 0.01-pixel gap, then the app bar. */
+export function buildHeaderSlivers(
+  page: DashboardPageConfig,
+  theme: AppTheme,
+  headerHeight: number,
+  contentScrolled: boolean,
+): ReactNode[] {
+  const actions = dashboardActions(page);
+  return [
+    <ShrinkingHeader key="gap" minExtent={0.01} maxExtent={0.01} build={() => null} />,
+    <AppBarSection
+      key="app-bar"
+      page={page}
+      theme={theme}
+      actions={actions}
+      headerHeight={headerHeight}
+      contentScrolled={contentScrolled}
+    />,
+  ];
+}
+
+const searchResults = <DashboardSearchResultsView />;
+
+/** Whether the body shows the search results (a search running, done or failed) rather than the content. */
+function showsResults(state: SearchResultsState): boolean {
+  return state instanceof SearchResultsUpdated || state instanceof SearchResultsFailed;
+}
+
+/** The body for the page's search state: the content and the results, cross-faded in 200 ms. */
+export function searchCrossFade(state: SearchResultsState, items: readonly DashboardItem[]): ReactNode {
+  return (
+    <CrossFade
+      first={<DashboardContent items={items} columns={COLUMNS} />}
+      second={searchResults}
+      showSecond={showsResults(state)}
+      duration={SEARCH_FADE_MS}
+    />
+  );
+}
+
+/** The body, built again on every state of the page's search results. */
+function DashboardBody({ items }: { items: readonly DashboardItem[] }) {
+  const state = useCubitState(useScopeValue(SearchResultsCubitToken));
+  return searchCrossFade(state, items);
+}
+
+/** Scrolling of the dashboard list: momentum, and overscroll that stays within the list. */
+const scrollPhysics = {
+  height: '100%',
+  '& > div': { overscrollBehaviorY: 'contain', WebkitOverflowScrolling: 'touch' },
+} as const;
+
+export interface DashboardViewProps {
+  readonly page: DashboardPageConfig;
+  /** The resolved theme: the page's own, else the app's. */
+  readonly theme: AppTheme;
+}
+
+/**
+ * The dashboard inside its frame: one scroll view whose header is the collapsing
+ * app bar and whose body is the content or the search results. Its state is the
+ * 400 ms header controller, which runs the header's expanded height from 150 to
+ * 56 while the search bar is open and back when it closes; every step rebuilds.
+ */
+export function DashboardView({ page, theme }: DashboardViewProps) {
+  const ctx = useViewContext();
+  const headerController = useAnimationController(HEADER_ANIMATION_MS);
+  const headerHeight = headerHeightAt(useAnimationValue(headerController));
+  // Served from the page's cache after the first build, so the header's steps do not resolve again.
+  const items = page.itemsFor(ctx);
+  useCubitListener(useScopeValue(SearchBarControllerToken), (state) => onSearchBarState(headerController, state));
+  const body = useMemo(() => <DashboardBody items={items} />, [items]);
+  return (
+    <Box sx={scrollPhysics}>
+      <NestedScrollView
+        storageKey={SCROLL_STORAGE_KEY}
+        headerSlivers={(contentScrolled) => buildHeaderSlivers(page, theme, headerHeight, contentScrolled)}
+        body={body}
+      />
+    </Box>
+  );
+}

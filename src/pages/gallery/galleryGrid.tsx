@@ -1,0 +1,161 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import Paper from '@mui/material/Paper';
+import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { GALLERY_COLUMNS, GALLERY_GAP, galleryCellOf } from './galleryLayout';
+import { PullToRefresh, REFRESH_DISPLACEMENT } from './pullToRefresh';
+import type { ScrollController } from './scrollController';
+
+export interface GalleryGridProps {
+  /** The refresh action; the indicator spins until its promise settles. */
+  readonly onRefresh: () => Promise<void>;
+  readonly scrollController: ScrollController;
+  readonly itemCount: number;
+  readonly itemBuilder: (index: number) => ReactNode;
+}
+
+const INDICATOR_SIZE = 40;
+const SPINNER_SIZE = 24;
+/** Stroke of the refresh indicator's arc, in pixels. */
+const INDICATOR_STROKE = 2.5;
+
+const columnStyle: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 };
+const refreshAreaStyle: CSSProperties = { position: 'relative', flex: '1 1 0', minHeight: 0, overflow: 'hidden' };
+const scrollStyle: CSSProperties = {
+  height: '100%',
+  overflowY: 'auto',
+  overscrollBehaviorY: 'contain',
+  WebkitOverflowScrolling: 'touch',
+};
+const gridStyle: CSSProperties = {
+  display: 'grid',
+  gridTemplateColumns: `repeat(${GALLERY_COLUMNS}, minmax(0, 1fr))`,
+  gap: GALLERY_GAP,
+  margin: 0,
+  padding: 0,
+  listStyle: 'none',
+};
+
+/** The stroke width as MUI's progress ring takes it: in units of its 44-unit view box. */
+export function ringThickness(strokePx: number, sizePx: number): number {
+  return (strokePx * 44) / sizePx;
+}
+
+/** The round indicator that comes down from the top edge while pulling, and spins while refreshing. */
+function RefreshIndicator({ pullToRefresh }: { pullToRefresh: PullToRefresh }) {
+  const { pull, refreshing } = useSyncExternalStore(pullToRefresh.subscribe, () => pullToRefresh.state);
+  if (pull === 0 && !refreshing) return null;
+  const progress = Math.min(100, (pull / REFRESH_DISPLACEMENT) * 100);
+  return (
+    <Paper
+      role="progressbar"
+      aria-label={refreshing ? 'Refreshing' : 'Pull to refresh'}
+      elevation={6}
+      style={{
+        position: 'absolute',
+        zIndex: 1,
+        top: pull - INDICATOR_SIZE / 2,
+        left: `calc(50% - ${INDICATOR_SIZE / 2}px)`,
+        width: INDICATOR_SIZE,
+        height: INDICATOR_SIZE,
+        borderRadius: '50%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        opacity: refreshing ? 1 : Math.min(1, pull / REFRESH_DISPLACEMENT),
+      }}
+    >
+      <CircularProgress
+        size={SPINNER_SIZE}
+        thickness={ringThickness(INDICATOR_STROKE, SPINNER_SIZE)}
+        variant={refreshing ? 'indeterminate' : 'determinate'}
+        value={refreshing ? undefined : progress}
+      />
+    </Paper>
+  );
+}
+
+/** Follows touch and mouse drags over `element` for `pullToRefresh`; answers the function that stops. */
+function followDrags(element: HTMLElement, pullToRefresh: PullToRefresh): () => void {
+  const onTouchStart = (event: TouchEvent) => {
+    if (event.touches.length === 1) pullToRefresh.dragStart(event.touches[0].clientY, element.scrollTop);
+  };
+  const onTouchMove = (event: TouchEvent) => {
+    if (event.touches.length === 1) pullToRefresh.dragMove(event.touches[0].clientY, element.scrollTop);
+  };
+  const onTouchEnd = () => pullToRefresh.dragEnd();
+
+  const onMouseMove = (event: PointerEvent) => pullToRefresh.dragMove(event.clientY, element.scrollTop);
+  const onMouseUp = () => {
+    window.removeEventListener('pointermove', onMouseMove);
+    window.removeEventListener('pointerup', onMouseUp);
+    pullToRefresh.dragEnd();
+  };
+  const onPointerDown = (event: PointerEvent) => {
+    if (event.pointerType !== 'mouse' || event.button !== 0) return;
+    pullToRefresh.dragStart(event.clientY, element.scrollTop);
+    window.addEventListener('pointermove', onMouseMove);
+    window.addEventListener('pointerup', onMouseUp);
+  };
+
+  element.addEventListener('touchstart', onTouchStart, { passive: true });
+  element.addEventListener('touchmove', onTouchMove, { passive: true });
+  element.addEventListener('touchend', onTouchEnd);
+  element.addEventListener('touchcancel', onTouchEnd);
+  element.addEventListener('pointerdown', onPointerDown);
+  return () => {
+    element.removeEventListener('touchstart', onTouchStart);
+    element.removeEventListener('touchmove', onTouchMove);
+    element.removeEventListener('touchend', onTouchEnd);
+    element.removeEventListener('touchcancel', onTouchEnd);
+    element.removeEventListener('pointerdown', onPointerDown);
+    window.removeEventListener('pointermove', onMouseMove);
+    window.removeEventListener('pointerup', onMouseUp);
+  };
+}
+
+/**
+ * The picture grid of a gallery page: two columns of square cells, 4 pixels apart, in a
+ * vertical scroll view with pull-to-refresh at its top edge.
+ */
+export function GalleryGrid({ onRefresh, scrollController, itemCount, itemBuilder }: GalleryGridProps) {
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const latestRefresh = useRef(onRefresh);
+  useEffect(() => {
+    latestRefresh.current = onRefresh;
+  });
+  const [pullToRefresh] = useState(() => new PullToRefresh(() => latestRefresh.current()));
+
+  useEffect(() => {
+    const element = scrollRef.current;
+    if (!element) return;
+    const detach = scrollController.attach(element);
+    const stopDrags = followDrags(element, pullToRefresh);
+    return () => {
+      stopDrags();
+      detach();
+    };
+  }, [scrollController, pullToRefresh]);
+
+  const cells: ReactNode[] = [];
+  for (let index = 0; index < itemCount; index++) {
+    const { row, column } = galleryCellOf(index);
+    cells.push(
+      <li key={index} style={{ gridRow: row, gridColumn: column, aspectRatio: '1 / 1', minWidth: 0 }}>
+        {itemBuilder(index)}
+      </li>,
+    );
+  }
+
+  return (
+    <div style={columnStyle}>
+      <div style={refreshAreaStyle}>
+        <RefreshIndicator pullToRefresh={pullToRefresh} />
+        <div ref={scrollRef} data-testid="gallery-scroll" style={scrollStyle}>
+          <ul aria-label="Pictures" style={gridStyle}>
+            {cells}
+          </ul>
+        </div>
+      </div>
+    </div>
+  );
+}

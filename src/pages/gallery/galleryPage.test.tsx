@@ -1,0 +1,202 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { GalleryImage } from '../../app/config/records/galleryImage';
+import { getDebugPrintHook, setDebugPrintHook } from '../../toolkit/debug';
+import { CubitValueProvider } from '../../toolkit/state';
+import { GalleryContentSource } from './contentSource';
+import { GalleryCubit } from './galleryCubit';
+import { GalleryCubitToken, GalleryPage, GalleryPageBody } from './galleryPage';
+import {
+  GalleryConnectionRestored,
+  GalleryError,
+  GalleryInitial,
+  GalleryLoaded,
+  GalleryLoading,
+  GalleryRefreshFailed,
+  GalleryRefreshing,
+  GalleryState,
+} from './galleryStates';
+import { ScrollController } from './scrollController';
+import { SnackBarHost } from './snackBars';
+import { phoneMetrics, renderInApp, testGalleryPage, testPictures } from './testFixtures';
+
+const pictures = testPictures(3);
+const page = testGalleryPage(pictures);
+
+let printed: string[];
+const realPrintHook = getDebugPrintHook();
+beforeEach(() => {
+  printed = [];
+  setDebugPrintHook((...args) => printed.push(args.map(String).join(' ')));
+});
+afterEach(() => {
+  setDebugPrintHook(realPrintHook);
+  vi.useRealTimers();
+});
+
+const tileNames = () =>
+  within(screen.getByRole('list', { name: 'Pictures' }))
+    .getAllByRole('button')
+    .map((tile) => tile.getAttribute('aria-label'));
+
+describe('GalleryPage', () => {
+  it('loads the pictures of its page into the grid, inside the page shell', async () => {
+    renderInApp(() => <GalleryPage page={page} />);
+    await screen.findByRole('list', { name: 'Pictures' });
+    expect(tileNames()).toEqual(['Picture 1', 'Picture 2', 'Picture 3']);
+    expect(screen.getByRole('region', { name: 'Gallery page' })).toBeInTheDocument();
+  });
+
+  it('shows "No pictures found" for an empty gallery, and "Try again" loads again to the same panel', async () => {
+    const load = vi.spyOn(GalleryCubit.prototype, 'load');
+    renderInApp(() => <GalleryPage page={testGalleryPage([])} />);
+    const panel = await screen.findByRole('alert', { name: 'No pictures found' });
+    expect(panel).toHaveTextContent('No pictures have been added yet. Please, contact the developer.');
+    expect(load).toHaveBeenCalledTimes(1);
+
+    await userEvent.click(within(panel).getByRole('button', { name: 'Try again' }));
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(await screen.findByRole('alert', { name: 'No pictures found' })).toBeInTheDocument();
+  });
+
+  it('loads again on every change of the screen metrics, and only then', async () => {
+    const load = vi.spyOn(GalleryCubit.prototype, 'load');
+    const { setMetrics } = renderInApp(() => <GalleryPage page={page} />);
+    await screen.findByRole('list', { name: 'Pictures' });
+    setMetrics({ ...phoneMetrics });
+    expect(load).toHaveBeenCalledTimes(1);
+    setMetrics({ width: phoneMetrics.height, height: phoneMetrics.width, topInset: 0 });
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(await screen.findAllByRole('button', { name: /^Picture/ })).toHaveLength(3);
+  });
+
+  it('closes its cubit when the page goes', async () => {
+    const close = vi.spyOn(GalleryCubit.prototype, 'close');
+    const { unmount } = renderInApp(() => <GalleryPage page={page} />);
+    await screen.findByRole('list', { name: 'Pictures' });
+    unmount();
+    await Promise.resolve();
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+});
+
+/** A state of a kind the page does not know. */
+class StrangeState extends GalleryState {
+  readonly images: readonly GalleryImage[] = [];
+  protected get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+function renderBody() {
+  const cubit = new GalleryCubit(new GalleryContentSource(page.images));
+  const scrollController = new ScrollController();
+  const view = renderInApp(() => (
+    <SnackBarHost>
+      <CubitValueProvider token={GalleryCubitToken} value={cubit}>
+        <GalleryPageBody page={page} scrollController={scrollController} />
+      </CubitValueProvider>
+    </SnackBarHost>
+  ));
+  const emit = (state: GalleryState) => act(() => cubit.emit(state));
+  return { ...view, cubit, scrollController, emit };
+}
+
+describe('GalleryPageBody', () => {
+  it.each<[string, GalleryState]>([
+    ['GalleryLoaded', new GalleryLoaded(pictures)],
+    ['GalleryRefreshing', new GalleryRefreshing(pictures)],
+    ['GalleryRefreshFailed', new GalleryRefreshFailed(pictures, 'Network error', 'offline')],
+    ['GalleryConnectionRestored', new GalleryConnectionRestored(pictures)],
+  ])('shows the grid of the pictures for %s', (_kind, state) => {
+    const { emit } = renderBody();
+    emit(state);
+    expect(tileNames()).toEqual(['Picture 1', 'Picture 2', 'Picture 3']);
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+
+  it.each<[string, GalleryState]>([
+    ['GalleryInitial', new GalleryInitial()],
+    ['GalleryLoading', new GalleryLoading()],
+  ])('shows a centred spinner for %s', (_kind, state) => {
+    const { emit } = renderBody();
+    emit(new GalleryLoaded(pictures));
+    emit(state);
+    expect(screen.getByRole('progressbar', { name: 'Loading pictures' })).toBeInTheDocument();
+    expect(screen.queryByRole('list')).not.toBeInTheDocument();
+  });
+
+  it('shows an error as a panel whose "Try again" loads again', async () => {
+    const { emit, cubit } = renderBody();
+    const load = vi.spyOn(cubit, 'load');
+    const message = 'Failed to download pictures. Is the device online?\nOnce downloaded, the pictures will be available offline.';
+    emit(new GalleryError('Network error', message));
+    const panel = screen.getByRole('alert', { name: 'Network error' });
+    expect(panel.textContent).toContain(message);
+    await userEvent.click(within(panel).getByRole('button', { name: 'Try again' }));
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows "Critical error" alone for a state it does not know, and prints why once', () => {
+    const { emit } = renderBody();
+    emit(new StrangeState());
+    const panel = screen.getByRole('alert', { name: 'Critical error' });
+    expect(panel).toHaveTextContent(/^Critical error$/);
+    expect(within(panel).queryByRole('button')).not.toBeInTheDocument();
+    expect(printed).toEqual(['Error, unknown GalleryCubit state.']);
+  });
+
+  it('jumps the grid to its top when a refresh starts', () => {
+    const { emit } = renderBody();
+    emit(new GalleryLoaded(pictures));
+    const scroller = screen.getByTestId('gallery-scroll');
+    scroller.scrollTop = 600;
+    emit(new GalleryRefreshing(pictures));
+    expect(scroller.scrollTop).toBe(0);
+  });
+
+  it('offers "REFRESH" for 20 seconds once the connection is restored', async () => {
+    vi.useFakeTimers();
+    const { emit, cubit } = renderBody();
+    const refresh = vi.spyOn(cubit, 'refresh').mockResolvedValue();
+    emit(new GalleryRefreshFailed(pictures, 'Network error', 'offline'));
+    expect(screen.queryByText('Network connection restored')).not.toBeInTheDocument();
+
+    emit(new GalleryConnectionRestored(pictures));
+    expect(screen.getByText('Network connection restored')).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(19_000));
+    fireEvent.click(screen.getByRole('button', { name: 'REFRESH' }));
+    expect(refresh).toHaveBeenCalledTimes(1);
+
+    emit(new GalleryLoaded(pictures));
+    emit(new GalleryConnectionRestored(pictures));
+    act(() => vi.advanceTimersByTime(1_000));
+    expect(screen.getByText('Network connection restored')).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(20_000));
+    expect(screen.queryByText('Network connection restored')).not.toBeInTheDocument();
+  });
+
+  it('writes "onPaginationTriggered" to the developer log each time the end is reached scrolling down', () => {
+    const log = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const { emit, cubit } = renderBody();
+    const nextPage = vi.spyOn(cubit, 'loadNextPage');
+    emit(new GalleryLoaded(pictures));
+    const scroller = screen.getByTestId('gallery-scroll');
+    Object.defineProperty(scroller, 'scrollHeight', { value: 1000 });
+    Object.defineProperty(scroller, 'clientHeight', { value: 400 });
+    const scrollTo = (offset: number) => {
+      scroller.scrollTop = offset;
+      fireEvent.scroll(scroller);
+    };
+
+    scrollTo(300);
+    scrollTo(600);
+    scrollTo(500);
+    scrollTo(600);
+    const entries = log.mock.calls.filter((call) => call.includes('onPaginationTriggered'));
+    expect(entries).toHaveLength(2);
+    expect(nextPage).toHaveBeenCalledTimes(2);
+    expect(printed).toEqual([]);
+  });
+});

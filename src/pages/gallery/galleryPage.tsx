@@ -1,0 +1,161 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { GridTileStyle, type GalleryPageConfig } from '../../app/config/records/pageConfig';
+import { PageShell } from '../../app/shell/pageShell';
+import { debugPrint, developerLog } from '../../toolkit/debug';
+import { createScopeToken, useScopeValue, useViewContext, type ViewContext } from '../../toolkit/scope';
+import { useScreenMetrics } from '../../toolkit/screen';
+import { CubitValueProvider, useCubitListener, useCubitState } from '../../toolkit/state';
+import { GalleryContentSource } from './contentSource';
+import { GalleryCubit } from './galleryCubit';
+import { GalleryGrid } from './galleryGrid';
+import {
+  GalleryConnectionRestored,
+  GalleryError,
+  GalleryInitial,
+  GalleryLoaded,
+  GalleryLoading,
+  GalleryRefreshFailed,
+  GalleryRefreshing,
+  type GalleryState,
+} from './galleryStates';
+import { GalleryTile } from './galleryTile';
+import { ErrorDialog } from './errorDialog';
+import { ScrollController } from './scrollController';
+import { SnackBarHost, showSnackBar } from './snackBars';
+
+/** The gallery page's `GalleryCubit`, handed to the page body. */
+export const GalleryCubitToken = createScopeToken<GalleryCubit>('GalleryCubit');
+
+const CONNECTION_RESTORED_MS = 20_000;
+
+/** What the page's state hands to its operations. */
+interface GalleryPageState {
+  readonly page: GalleryPageConfig;
+  readonly cubit: GalleryCubit;
+  readonly scrollController: ScrollController;
+}
+
+/**
+ * Each scroll step: at the end of the grid (not past it), scrolling toward the end, the
+ * developer log gets "onPaginationTriggered" and the next page is asked for.
+ */
+export function onScroll({ cubit, scrollController }: GalleryPageState): void {
+  // Browsers may stop a fraction of a pixel short of the end.
+  const atEnd = scrollController.offset >= scrollController.maxScrollExtent - 1;
+  if (atEnd && !scrollController.outOfRange && scrollController.userScrollDirection === 'towardEnd') {
+    developerLog('onPaginationTriggered');
+    void cubit.loadNextPage();
+  }
+}
+
+/** Once per new state: a refresh jumps the grid to its top; a restored connection offers "REFRESH". */
+export function onGalleryState({ cubit, scrollController }: GalleryPageState, ctx: ViewContext, state: GalleryState): void {
+  if (state instanceof GalleryRefreshing) {
+    scrollController.jumpTo(0);
+  } else if (state instanceof GalleryConnectionRestored) {
+    showSnackBar(ctx, {
+      message: 'Network connection restored',
+      durationMs: CONNECTION_RESTORED_MS,
+      action: { label: 'REFRESH', onPress: () => void cubit.refresh() },
+    });
+  }
+}
+
+function CentredSpinner() {
+  return (
+    <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <CircularProgress aria-label="Loading pictures" />
+    </div>
+  );
+}
+
+/** The panel of a state the page does not know: a programming error, printed once. */
+function CriticalErrorPanel() {
+  useEffect(() => debugPrint('Error, unknown GalleryCubit state.'), []);
+  return <ErrorDialog title="Critical error" />;
+}
+
+/** The body for `state`: the grid, the retry panel, a spinner or the critical-error panel. */
+export function buildForState({ page, cubit, scrollController }: GalleryPageState, state: GalleryState): ReactNode {
+  if (
+    state instanceof GalleryLoaded ||
+    state instanceof GalleryRefreshing ||
+    state instanceof GalleryRefreshFailed ||
+    state instanceof GalleryConnectionRestored
+  ) {
+    const images = state.images;
+    return (
+      <GalleryGrid
+        onRefresh={() => cubit.refresh()}
+        scrollController={scrollController}
+        itemCount={images.length}
+        itemBuilder={(index) => <GalleryTile style={GridTileStyle.imageOnly} images={images} index={index} page={page} />}
+      />
+    );
+  }
+  if (state instanceof GalleryError) {
+    return <ErrorDialog title={state.title} message={state.message} onRetry={() => void cubit.load()} />;
+  }
+  if (state instanceof GalleryInitial || state instanceof GalleryLoading) return <CentredSpinner />;
+  return <CriticalErrorPanel />;
+}
+
+/** The page body for the states of the `GalleryCubit` provided above it. */
+export function GalleryPageBody({ page, scrollController }: Omit<GalleryPageState, 'cubit'>) {
+  const cubit = useScopeValue(GalleryCubitToken);
+  const ctx = useViewContext();
+  const pageState: GalleryPageState = { page, cubit, scrollController };
+  useCubitListener(cubit, (state) => onGalleryState(pageState, ctx, state));
+  return buildForState(pageState, useCubitState(cubit));
+}
+
+/** A key that changes exactly when the page's picture list changes (by value). */
+function pictureListKey(page: GalleryPageConfig): string {
+  return page.images.images.map((image) => image.image.assetName).join('\n');
+}
+
+/**
+ * The body of a photo-gallery page, in the page shell. The page owns its `GalleryCubit`
+ * (closed when the page goes) and the grid's scroll controller. A load runs when the page
+ * comes up and again on every change of the screen metrics (a rotation, a resized window).
+ */
+export function GalleryPage({ page }: { page: GalleryPageConfig }) {
+  const [scrollController] = useState(() => new ScrollController());
+  const [cubit] = useState(() => new GalleryCubit(new GalleryContentSource(page.images)));
+  const metrics = useScreenMetrics();
+
+  useEffect(
+    () => scrollController.addListener(() => onScroll({ page, cubit, scrollController })),
+    [page, cubit, scrollController],
+  );
+
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      // A StrictMode re-run mounts again before this microtask: only a real removal closes.
+      queueMicrotask(() => {
+        if (!mounted.current && !cubit.isClosed) void cubit.close();
+      });
+    };
+  }, [cubit]);
+
+  useEffect(() => {
+    void cubit.load();
+  }, [cubit, metrics]);
+
+  return (
+    <PageShell
+      page={page}
+      body={
+        <SnackBarHost>
+          <CubitValueProvider key={pictureListKey(page)} token={GalleryCubitToken} value={cubit}>
+            <GalleryPageBody page={page} scrollController={scrollController} />
+          </CubitValueProvider>
+        </SnackBarHost>
+      }
+    />
+  );
+}

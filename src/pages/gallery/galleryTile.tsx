@@ -1,0 +1,136 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useState, type CSSProperties } from 'react';
+import { IconCodes, MaterialIcon } from '../../app/common/icons';
+import type { GalleryImage } from '../../app/config/records/galleryImage';
+import { GridTileStyle, type GalleryPageConfig } from '../../app/config/records/pageConfig';
+import { useAppTheme } from '../../app/config/theme/themeScope';
+import { navigationService } from '../../app/navigation';
+import { PageRoute, navigatorOf } from '../../toolkit/navigation';
+import { useViewContext, type ViewContext } from '../../toolkit/scope';
+import { debugPrint } from '../../toolkit/debug';
+import { ringThickness } from './galleryGrid';
+import { PICTURE_TAG_ATTRIBUTE, pictureTransitionName, pushWithPictureFlight, useIsCurrentRoute } from './pictureFlight';
+
+export interface GalleryTileProps {
+  readonly style: GridTileStyle;
+  readonly images: readonly GalleryImage[];
+  readonly index: number;
+  readonly page: GalleryPageConfig;
+}
+
+const SPINNER_SIZE = 36;
+const SPINNER_STROKE = 4;
+
+const cellStyle: CSSProperties = { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' };
+const centredStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  pointerEvents: 'none',
+};
+
+type LoadState = 'loading' | 'loaded' | 'failed';
+
+/**
+ * One picture of the grid, cover-fit in its square cell: it fades in (500 ms, ease-in) over
+ * a spinner that fades out (1000 ms, ease-out); a picture that cannot be loaded shows the
+ * error icon in the error colour. The picture carries its transition name while its page
+ * is on top, so it can fly into the viewer and back.
+ */
+export function GalleryTileImage({ index, image }: { index: number; image: GalleryImage }) {
+  const theme = useAppTheme();
+  const isCurrent = useIsCurrentRoute();
+  // A new picture in this cell loads from the start.
+  const [load, setLoad] = useState<{ url: string; state: LoadState }>({ url: image.image.url, state: 'loading' });
+  const url = image.image.url;
+  const state = load.url === url ? load.state : 'loading';
+  const settle = (next: LoadState) => setLoad({ url, state: next });
+  const loaded = state === 'loaded';
+
+  return (
+    <div style={cellStyle}>
+      {state === 'failed' ? (
+        <div style={centredStyle} data-testid="picture-error">
+          <MaterialIcon codePoint={IconCodes.error} color={theme.colorScheme.error.toCss()} />
+        </div>
+      ) : (
+        <>
+          <img
+            src={url}
+            alt=""
+            loading="lazy"
+            decoding="async"
+            {...(isCurrent && { [PICTURE_TAG_ATTRIBUTE]: String(index) })}
+            ref={(element) => {
+              // A picture from the cache may be complete before React listens for its load.
+              if (element?.complete && element.naturalWidth > 0 && state === 'loading') settle('loaded');
+            }}
+            onLoad={() => settle('loaded')}
+            onError={() => settle('failed')}
+            style={{
+              display: 'block',
+              width: '100%',
+              height: '100%',
+              objectFit: 'cover',
+              objectPosition: 'center',
+              opacity: loaded ? 1 : 0,
+              transition: 'opacity 500ms ease-in',
+              viewTransitionName: isCurrent ? pictureTransitionName(index) : 'none',
+            }}
+          />
+          <div style={{ ...centredStyle, opacity: loaded ? 0 : 1, transition: 'opacity 1000ms ease-out' }}>
+            {!loaded && (
+              <CircularProgress
+                aria-label="Loading picture"
+                size={SPINNER_SIZE}
+                thickness={ringThickness(SPINNER_STROKE, SPINNER_SIZE)}
+              />
+            )}
+          </div>
+        </>
+      )}
+    </div>
+  );
+}
+
+/**
+ * Opens the viewer on the tile's picture: a page route without a name, pushed through the
+ * navigation service as a navigation to the gallery page, so the navigation interceptors
+ * (an interstitial ad among them) run first. The viewer's code is loaded on the first use.
+ */
+export async function openPictureViewer(tile: GalleryTileProps, ctx: ViewContext): Promise<void> {
+  const navigator = navigatorOf(ctx);
+  let PictureViewerPage: typeof import('./pictureViewerPage').PictureViewerPage;
+  try {
+    ({ PictureViewerPage } = await import('./pictureViewerPage'));
+  } catch (error) {
+    // Without the viewer's code (offline before it was ever loaded) the grid stays as it is.
+    debugPrint(String(error));
+    return;
+  }
+  if (!ctx.mounted) return;
+  const route = new PageRoute({
+    builder: () => <PictureViewerPage initialIndex={tile.index} images={tile.images} page={tile.page} />,
+  });
+  pushWithPictureFlight(navigator, route, () => navigationService().pushPageRoute(tile.page, navigator, route));
+}
+
+/** A tile of the grid: a button (named by the picture's title) around the picture. */
+export function GalleryTile(props: GalleryTileProps) {
+  const ctx = useViewContext();
+  const { images, index } = props;
+  const image = images[index];
+  return (
+    <ButtonBase
+      aria-label={image.title}
+      focusRipple
+      onClick={() => void openPictureViewer(props, ctx)}
+      style={{ display: 'block', width: '100%', height: '100%' }}
+    >
+      {props.style === GridTileStyle.imageOnly && <GalleryTileImage index={index} image={image} />}
+    </ButtonBase>
+  );
+}

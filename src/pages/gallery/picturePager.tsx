@@ -1,0 +1,138 @@
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import type { Swiper as SwiperInstance } from 'swiper';
+import { Keyboard, Zoom } from 'swiper/modules';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import 'swiper/css';
+import 'swiper/css/zoom';
+import type { GalleryImage } from '../../app/config/records/galleryImage';
+import type { PageController } from './pageController';
+import { PICTURE_TAG_ATTRIBUTE, pictureTransitionName } from './pictureFlight';
+import { containedSize, coverScale, type Size } from './pictureFit';
+import { scaleStateOf, type ScaleStateController } from './scaleStateController';
+import { useElementSize } from './useElementSize';
+
+export interface PicturePagerProps {
+  readonly images: readonly GalleryImage[];
+  readonly pageController: PageController;
+  readonly scaleStateController: ScaleStateController;
+  /** The page on screen: it and its neighbours hold their pictures, the others stay empty. */
+  readonly currentIndex: number;
+  readonly onPageChanged: (index: number) => void;
+  /** A tap on a picture. */
+  readonly onTap: () => void;
+}
+
+/** Pictures are 1.1 times as wide as the view apart: a gap of a tenth of the view between two of them. */
+const PAGE_GAP_FRACTION = 0.1;
+/** The largest zoom is twice the zoom at which the picture covers the view. */
+const MAX_ZOOM_OF_COVER = 2;
+
+const fillStyle: CSSProperties = { position: 'absolute', inset: 0 };
+
+interface PicturePageProps {
+  readonly index: number;
+  readonly image: GalleryImage;
+  readonly box: Size | undefined;
+  readonly natural: Size | undefined;
+  readonly flies: boolean;
+  readonly onNaturalSize: (index: number, size: Size) => void;
+  readonly onTap: () => void;
+}
+
+/** One picture, contained in the view (its initial and smallest zoom). */
+function PicturePage({ index, image, box, natural, flies, onNaturalSize, onTap }: PicturePageProps) {
+  const drawn = box && natural ? containedSize(natural, box) : undefined;
+  return (
+    <img
+      src={image.image.url}
+      alt={image.title}
+      decoding="async"
+      draggable={false}
+      {...(flies && { [PICTURE_TAG_ATTRIBUTE]: String(index) })}
+      onLoad={(event) => onNaturalSize(index, { width: event.currentTarget.naturalWidth, height: event.currentTarget.naturalHeight })}
+      onClick={onTap}
+      style={{
+        ...(drawn ? { width: drawn.width, height: drawn.height } : { maxWidth: '100%', maxHeight: '100%' }),
+        objectFit: 'contain',
+        viewTransitionName: flies ? pictureTransitionName(index) : 'none',
+      }}
+    />
+  );
+}
+
+/**
+ * The viewer's horizontal pager of zoomable pictures. It starts on the page controller's
+ * initial page, reports every page change, and tells the zoom-state controller how the
+ * picture on screen is zoomed: from contained (the smallest) up to twice the zoom at which
+ * it covers the view; pinching below the contained zoom reads as zoomed out.
+ */
+export function PicturePager({ images, pageController, scaleStateController, currentIndex, onPageChanged, onTap }: PicturePagerProps) {
+  const boxRef = useRef<HTMLDivElement>(null);
+  const box = useElementSize(boxRef);
+  const [naturalSizes, setNaturalSizes] = useState<ReadonlyMap<number, Size>>(() => new Map());
+  const swiperRef = useRef<SwiperInstance | undefined>(undefined);
+
+  const coverScaleOf = (index: number): number | undefined => {
+    const natural = naturalSizes.get(index);
+    return natural && box ? coverScale(natural, box) : undefined;
+  };
+  const currentCover = coverScaleOf(currentIndex);
+
+  useEffect(() => {
+    scaleStateController.handleCoverRequests(() => {
+      const swiper = swiperRef.current;
+      if (swiper && !swiper.destroyed && currentCover !== undefined) swiper.zoom.in(currentCover);
+    });
+    return () => scaleStateController.handleCoverRequests(undefined);
+  }, [scaleStateController, currentCover]);
+
+  const rememberNaturalSize = (index: number, size: Size) =>
+    setNaturalSizes((known) => {
+      const previous = known.get(index);
+      if (previous?.width === size.width && previous.height === size.height) return known;
+      return new Map(known).set(index, size);
+    });
+
+  return (
+    <div ref={boxRef} style={fillStyle}>
+      <Swiper
+        modules={[Zoom, Keyboard]}
+        style={{ width: '100%', height: '100%' }}
+        initialSlide={pageController.initialPage}
+        slidesPerView={1}
+        spaceBetween={box ? Math.round(box.width * PAGE_GAP_FRACTION) : 0}
+        zoom={{ minRatio: 1, maxRatio: MAX_ZOOM_OF_COVER, toggle: true }}
+        keyboard={{ enabled: true }}
+        onSwiper={(swiper) => {
+          swiperRef.current = swiper;
+          pageController.attach(swiper);
+        }}
+        onDestroy={(swiper) => pageController.detach(swiper)}
+        onSlideChange={(swiper) => onPageChanged(swiper.activeIndex)}
+        onZoomChange={(_swiper, scale) => scaleStateController.report(scaleStateOf(scale, currentCover ?? Number.NaN))}
+      >
+        {images.map((image, index) => {
+          const cover = coverScaleOf(index);
+          return (
+            <SwiperSlide key={index}>
+              {/* The zoom module zooms the picture inside this container, up to its own largest zoom. */}
+              <div className="swiper-zoom-container" data-swiper-zoom={cover !== undefined ? cover * MAX_ZOOM_OF_COVER : undefined}>
+                {Math.abs(index - currentIndex) <= 1 && (
+                  <PicturePage
+                    index={index}
+                    image={image}
+                    box={box}
+                    natural={naturalSizes.get(index)}
+                    flies={index === currentIndex}
+                    onNaturalSize={rememberNaturalSize}
+                    onTap={onTap}
+                  />
+                )}
+              </div>
+            </SwiperSlide>
+          );
+        })}
+      </Swiper>
+    </div>
+  );
+}

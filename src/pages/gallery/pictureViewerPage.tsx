@@ -1,0 +1,235 @@
+import AppBar from '@mui/material/AppBar';
+import CircularProgress from '@mui/material/CircularProgress';
+import Fab from '@mui/material/Fab';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { Suspense, lazy, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { IconCodes, MaterialIcon } from '../../app/common/icons';
+import { useAppConfig } from '../../app/config/appConfigScope';
+import type { GalleryImage } from '../../app/config/records/galleryImage';
+import type { GalleryPageConfig } from '../../app/config/records/pageConfig';
+import { PageTheme, useAppTheme } from '../../app/config/theme/themeScope';
+import { BackButton } from '../../app/shell/leadingControl';
+import { currentPlatform } from '../../platform/device';
+import { bannerSlotFor } from '../../services/ads/bannerSlot';
+import { RouteToken, useNavigator, usePopGuard } from '../../toolkit/navigation';
+import { useScopeValue, useViewContext, type ViewContext } from '../../toolkit/scope';
+import { useScreenMetrics } from '../../toolkit/screen';
+import { CubitProvider, useCubitListener, useCubitState } from '../../toolkit/state';
+import { CloseCropButton } from '../wallpaper/closeCropButton';
+import { CropAndSetButton } from '../wallpaper/cropAndSetButton';
+import { CropController } from '../wallpaper/cropController';
+import { SetWallpaperButton } from '../wallpaper/setWallpaperButton';
+import { WallpaperCropCubit } from '../wallpaper/wallpaperCropCubit';
+import { WallpaperCubit } from '../wallpaper/wallpaperCubit';
+import { onWallpaperCropState, onWallpaperState } from '../wallpaper/wallpaperListeners';
+import { WallpaperCropCubitToken, WallpaperCubitToken } from '../wallpaper/wallpaperScope';
+import { WallpaperCropImageReady, WallpaperCropLoading, type WallpaperCropState } from '../wallpaper/wallpaperStates';
+import { PageController } from './pageController';
+import { popWithPictureFlight } from './pictureFlight';
+import { PicturePager } from './picturePager';
+import { ScaleStateController } from './scaleStateController';
+import { ShareImageButton } from './shareImageButton';
+import { SnackBarHost } from './snackBars';
+
+// The crop editor is loaded when the crop screen first opens.
+const WallpaperCropView = lazy(() =>
+  import('../wallpaper/wallpaperCropView').then(({ WallpaperCropView: view }) => ({ default: view })),
+);
+
+export interface PictureViewerPageProps {
+  /** The picture opened first. */
+  readonly initialIndex: number;
+  readonly images: readonly GalleryImage[];
+  /** The gallery's page, for its banner slot and theme. */
+  readonly page: GalleryPageConfig;
+}
+
+const TOOLBAR_HEIGHT = 56;
+const ACTION_EDGE = 16;
+const ACTION_GAP = 8;
+
+/** The viewer's state and the operations that change it. */
+export interface PictureViewerPageState {
+  readonly props: PictureViewerPageProps;
+  readonly pageController: PageController;
+  readonly cropController: CropController;
+  readonly scaleStateController: ScaleStateController;
+  readonly currentIndex: number;
+  readonly controlsVisible: boolean;
+  readonly onPageChanged: (index: number) => void;
+  readonly toggleControls: () => void;
+  /** Zooms the picture on screen to cover the view and hides the controls. */
+  readonly zoomToCover: () => void;
+}
+
+const frameStyle: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' };
+const bodyStyle: CSSProperties = { position: 'relative', flex: '1 1 0', minHeight: 0, overflow: 'hidden' };
+const centredStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  pointerEvents: 'none',
+};
+
+function titleOf(viewer: PictureViewerPageState): string {
+  return viewer.props.images[viewer.currentIndex]?.title ?? '';
+}
+
+/** An app bar below the status bar, with a leading control and the title of the picture on screen. */
+function ViewerAppBar({ leading, title, overlay }: { leading: ReactNode; title: string; overlay: boolean }) {
+  const { topInset } = useScreenMetrics();
+  return (
+    <AppBar position={overlay ? 'absolute' : 'static'} elevation={4} sx={{ top: 0, pt: `${topInset}px` }}>
+      <Toolbar disableGutters sx={{ minHeight: TOOLBAR_HEIGHT, height: TOOLBAR_HEIGHT, px: 0.5 }}>
+        {leading}
+        <Typography variant="h6" component="h1" noWrap sx={{ ml: 2, flex: 1 }}>
+          {title}
+        </Typography>
+      </Toolbar>
+    </AppBar>
+  );
+}
+
+/** Zoom, share and (except on iOS) "SET AS WALLPAPER", bottom right, top to bottom. */
+export function buildActionButtons(viewer: PictureViewerPageState): ReactNode {
+  const { images } = viewer.props;
+  return (
+    <div
+      data-testid="viewer-actions"
+      style={{
+        position: 'absolute',
+        right: ACTION_EDGE,
+        bottom: ACTION_EDGE,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-end',
+        gap: ACTION_GAP,
+      }}
+    >
+      <Fab color="secondary" aria-label="Zoom" onClick={viewer.zoomToCover}>
+        <MaterialIcon codePoint={IconCodes.zoomOutMap} />
+      </Fab>
+      <ShareImageButton images={images} pageController={viewer.pageController} />
+      {currentPlatform() !== 'ios' && <SetWallpaperButton image={images[viewer.currentIndex].image} />}
+    </div>
+  );
+}
+
+/** The crop screen, in place of the pager while the picture's bytes are ready for cropping. */
+function CropScreen({ viewer, bytes, hostContext }: { viewer: PictureViewerPageState; bytes: Uint8Array; hostContext: ViewContext }) {
+  return (
+    <div style={{ ...frameStyle, background: '#000000' }}>
+      <ViewerAppBar leading={<CloseCropButton />} title={titleOf(viewer)} overlay={false} />
+      <div style={bodyStyle}>
+        <Suspense fallback={<div style={centredStyle}><CircularProgress aria-label="Loading the crop editor" /></div>}>
+          <WallpaperCropView cropController={viewer.cropController} imageBytes={bytes} hostContext={hostContext} />
+        </Suspense>
+        <CropAndSetButton cropController={viewer.cropController} hostContext={hostContext} />
+      </div>
+      <div style={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>{bannerSlotFor(viewer.props.page)}</div>
+    </div>
+  );
+}
+
+/**
+ * The viewer for every crop state, or the crop screen over it while the picture is ready for
+ * cropping. The viewer stays mounted under the crop screen, so closing that screen finds it
+ * on the same picture, zoomed and with the controls as they were.
+ */
+export function buildViewerBody(viewer: PictureViewerPageState, state: WallpaperCropState, hostContext: ViewContext, background: string): ReactNode {
+  const cropping = state instanceof WallpaperCropImageReady;
+  return (
+    <>
+      <div style={{ ...frameStyle, visibility: cropping ? 'hidden' : undefined }} inert={cropping}>
+        <div style={{ ...bodyStyle, background: viewer.controlsVisible ? background : '#000000' }}>
+          <PicturePager
+            images={viewer.props.images}
+            pageController={viewer.pageController}
+            scaleStateController={viewer.scaleStateController}
+            currentIndex={viewer.currentIndex}
+            onPageChanged={viewer.onPageChanged}
+            onTap={viewer.toggleControls}
+          />
+          {viewer.controlsVisible && <ViewerAppBar leading={<BackButton />} title={titleOf(viewer)} overlay />}
+          {viewer.controlsVisible && buildActionButtons(viewer)}
+          {state instanceof WallpaperCropLoading && (
+            <div style={centredStyle}>
+              <CircularProgress aria-label="Preparing the wallpaper" />
+            </div>
+          )}
+        </div>
+        <div style={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>{bannerSlotFor(viewer.props.page)}</div>
+      </div>
+      {cropping && <CropScreen viewer={viewer} bytes={state.bytes} hostContext={hostContext} />}
+    </>
+  );
+}
+
+/** Under the viewer's state holders: their listeners, and the body for the crop state. */
+function ViewerHost({ viewer }: { viewer: PictureViewerPageState }) {
+  const hostContext = useViewContext();
+  const cropCubit = useScopeValue(WallpaperCropCubitToken);
+  const wallpaperCubit = useScopeValue(WallpaperCubitToken);
+  useCubitListener(wallpaperCubit, (state) => onWallpaperState(hostContext, state));
+  useCubitListener(cropCubit, (state) => void onWallpaperCropState(hostContext, state));
+  const background = useAppTheme().colorScheme.background.toCss();
+  return buildViewerBody(viewer, useCubitState(cropCubit), hostContext, background);
+}
+
+/**
+ * The full-screen viewer of a gallery's pictures: a horizontal pager of zoomable pictures
+ * that starts on `initialIndex`; a tap on a picture shows or hides the app bar and the
+ * action buttons. It owns the wallpaper state holders, which close with it.
+ */
+export function PictureViewerPage(props: PictureViewerPageProps) {
+  const { initialIndex, page } = props;
+  const [pageController] = useState(() => new PageController(initialIndex));
+  const [cropController] = useState(() => new CropController());
+  const [scaleStateController] = useState(() => new ScaleStateController());
+  const [currentIndex, setCurrentIndex] = useState(initialIndex);
+  const [controlsVisible, setControlsVisible] = useState(true);
+  const config = useAppConfig();
+  const theme = page.theme ?? config.theme;
+
+  useEffect(
+    () =>
+      scaleStateController.listen((state) => {
+        if (state === 'zoomedOut') setControlsVisible(true);
+      }),
+    [scaleStateController],
+  );
+
+  const navigator = useNavigator();
+  const route = useScopeValue(RouteToken);
+  usePopGuard(() => popWithPictureFlight(navigator, route));
+
+  const viewer: PictureViewerPageState = {
+    props,
+    pageController,
+    cropController,
+    scaleStateController,
+    currentIndex,
+    controlsVisible,
+    onPageChanged: setCurrentIndex,
+    toggleControls: () => setControlsVisible((visible) => !visible),
+    zoomToCover: () => {
+      scaleStateController.zoomToCover();
+      setControlsVisible(false);
+    },
+  };
+
+  return (
+    <PageTheme theme={theme}>
+      <SnackBarHost>
+        <CubitProvider token={WallpaperCropCubitToken} create={() => new WallpaperCropCubit()}>
+          <CubitProvider token={WallpaperCubitToken} create={() => new WallpaperCubit()}>
+            <ViewerHost viewer={viewer} />
+          </CubitProvider>
+        </CubitProvider>
+      </SnackBarHost>
+    </PageTheme>
+  );
+}

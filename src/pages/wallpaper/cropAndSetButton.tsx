@@ -1,0 +1,35 @@
+import Fab from '@mui/material/Fab';
+import { IconCodes, MaterialIcon } from '../../app/common/icons';
+import type { ViewContext } from '../../toolkit/scope';
+import type { CropController } from './cropController';
+import { WallpaperCropCubitToken } from './wallpaperScope';
+import { WallpaperCropLoading } from './wallpaperStates';
+
+export interface CropAndSetButtonProps {
+  readonly cropController: CropController;
+  /** The viewer's context under its state holders. */
+  readonly hostContext: ViewContext;
+}
+
+/**
+ * "Crop and set as wallpaper", centred 16 pixels above the crop screen's lower edge: the
+ * viewer shows its spinner while the editor crops; the editor hands the bytes on.
+ */
+export function CropAndSetButton({ cropController, hostContext }: CropAndSetButtonProps) {
+  const onClick = () => {
+    // Before the editor has its picture and frame there is nothing to crop yet.
+    if (!cropController.ready) return;
+    hostContext.read(WallpaperCropCubitToken).emit(new WallpaperCropLoading());
+    cropController.crop();
+  };
+  return (
+    <div style={{ position: 'absolute', left: 0, right: 0, bottom: 16, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>
+      <Fab variant="extended" color="secondary" onClick={onClick} style={{ pointerEvents: 'auto' }}>
+        <span style={{ display: 'inline-flex', marginRight: 8 }}>
+          <MaterialIcon codePoint={IconCodes.crop} />
+        </span>
+        Crop and set as wallpaper
+      </Fab>
+    </div>
+  );
+}

@@ -1,0 +1,18 @@
+import Fab from '@mui/material/Fab';
+import { IconCodes, MaterialIcon } from '../../app/common/icons';
+import type { AssetImage } from '../../app/config/records/assetImage';
+import { useScopeValue } from '../../toolkit/scope';
+import { WallpaperCropCubitToken } from './wallpaperScope';
+
+/** "SET AS WALLPAPER", its icon after the label: reads the picture on screen for the crop screen. */
+export function SetWallpaperButton({ image }: { image: AssetImage }) {
+  const cubit = useScopeValue(WallpaperCropCubitToken);
+  return (
+    <Fab variant="extended" color="secondary" onClick={() => void cubit.loadImageForCrop(image)}>
+      SET AS WALLPAPER
+      <span style={{ display: 'inline-flex', marginLeft: 8 }}>
+        <MaterialIcon codePoint={IconCodes.wallpaper} />
+      </span>
+    </Fab>
+  );
+}
