@@ -7,15 +7,12 @@ test('the production build starts on the dashboard, opens a gallery and goes bac
   await page.goto('/');
   await expect(page).toHaveTitle('QUOLVERA');
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
-  const dashboard = page.getByRole('main', { name: 'Dashboard page' });
+  const dashboard = page.getByRole('region', { name: 'Dashboard page' });
   await expect(dashboard.getByRole('heading', { name: 'QUOLVERA' })).toBeVisible();
 
-  const galleries = page.getByRole('navigation', { name: 'Galleries' }).getByRole('button');
-  await expect(galleries).toHaveCount(3);
-  const galleryTitle = (await galleries.first().textContent()) ?? '';
-  await galleries.first().click();
-  const gallery = page.getByRole('main', { name: 'Gallery page' });
-  await expect(gallery.getByRole('heading', { name: galleryTitle })).toBeVisible();
+  await dashboard.getByRole('button', { name: 'Photo gallery' }).click();
+  const gallery = page.getByRole('region', { name: 'Gallery page' });
+  await expect(gallery.getByRole('heading', { name: 'Photo gallery' })).toBeVisible();
   await expect(dashboard).toBeHidden();
 
   await page.goBack();

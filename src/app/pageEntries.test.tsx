@@ -1,13 +1,12 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { Provide } from '../toolkit/scope';
-import { AppConfigToken } from './config/appConfigScope';
 import { buildAppConfig } from './config/generated/appConfig';
 import { AppConfig } from './config/records/appConfig';
 import { AboutPageConfig, GalleryPageConfig } from './config/records/pageConfig';
 import type { PageEntry } from './config/records/pageEntry';
 import type { DashboardPageEntry} from './pageEntries';
 import { AboutPageEntry, GalleryPageEntry } from './pageEntries';
+import { AppHarness, testNavigator } from './shell/shellTestHarness';
 
 const generated = buildAppConfig();
 const [photoGallery, nuevaColeccion, , dashboard, about] = generated.pages as [
@@ -21,7 +20,8 @@ const [photoGallery, nuevaColeccion, , dashboard, about] = generated.pages as [
 /** `entry`'s page view under a configuration that holds `pages`. */
 function renderPage(entry: PageEntry, pages: readonly PageEntry[]) {
   const config = new AppConfig({ ...generated, pages });
-  return render(<Provide token={AppConfigToken} value={config}>{entry.buildPage()}</Provide>);
+  const navigator = testNavigator({ [entry.page.route]: () => entry.buildPage() }, entry.page.route);
+  return render(<AppHarness config={config} navigator={navigator} />);
 }
 
 function galleryAt(route: string, title: string): GalleryPageEntry {
@@ -41,7 +41,7 @@ describe('page entries', () => {
     'builds the page "%s" with its title under its screen label',
     (title, entry) => {
       renderPage(entry, generated.pages);
-      expect(screen.getByRole('main', { name: entry.screenTitle })).toHaveTextContent(title);
+      expect(screen.getByLabelText(entry.screenTitle)).toHaveTextContent(title);
     },
   );
 

@@ -4,11 +4,16 @@ import { useRef } from 'react';
 import { PopupRoute, navigatorOf } from '../../toolkit/navigation';
 import { screenOf, useScreenMetrics } from '../../toolkit/screen';
 import { Provide, useViewContext, type ViewContext } from '../../toolkit/scope';
-import { useCubitState } from '../../toolkit/state';
 import { IconCodes, MaterialIcon } from '../common/icons';
 import { useAppTheme } from '../config/theme/themeScope';
 import { languageConfigToken } from './languageConfig';
-import { LanguageProvidersToken, languageProvidersFor, useLanguageProviders, type LanguageProviders } from './languageProviders';
+import {
+  LanguageProvidersToken,
+  languageProvidersFor,
+  useCurrentLanguage,
+  useSelectedLanguage,
+  type LanguageProviders,
+} from './languageProviders';
 import { SpeechBubbleClipper } from './speechBubbleClipper';
 
 const ICON_SPINNER_SIZE = 16;
@@ -19,10 +24,9 @@ const ICON_SPINNER_THICKNESS = (4 * 44) / ICON_SPINNER_SIZE;
 export function LanguageIcon({ highlighted }: { highlighted: boolean }) {
   const { colorScheme } = useAppTheme();
   const color = (highlighted ? colorScheme.primary : colorScheme.onBackground).toCss();
-  const providers = useLanguageProviders();
-  const current = useCubitState(providers.currentLanguage);
+  const current = useCurrentLanguage();
   // A newly selected language draws the icon again.
-  useCubitState(providers.selectedLanguage);
+  useSelectedLanguage();
   if (current.kind === 'loading') {
     return (
       <span

@@ -3,12 +3,18 @@ import CircularProgress from '@mui/material/CircularProgress';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import { useRef, type ReactNode } from 'react';
-import { useCubitState } from '../../toolkit/state';
 import { textStyleCss } from '../config/theme/muiTheme';
 import { useAppTheme } from '../config/theme/themeScope';
 import type { AppLanguage } from './appLanguage';
 import { valueOf } from './asyncValue';
-import { onLanguageChanged, useLanguageProviders, type LanguageProviders } from './languageProviders';
+import {
+  onLanguageChanged,
+  useAvailableLanguages,
+  useCurrentLanguage,
+  useLanguageProviders,
+  useSelectedLanguage,
+  type LanguageProviders,
+} from './languageProviders';
 
 /** MUI draws its ring in a 44-unit box: this thickness is a 4-pixel stroke at the default 40-pixel size. */
 const SPINNER_THICKNESS = (4 * 44) / 40;
@@ -20,8 +26,8 @@ function Centered({ children }: { children: ReactNode }) {
 /** The dropdown of the available languages, in their natural order. */
 function LanguageDropdown({ providers, languages }: { providers: LanguageProviders; languages: readonly AppLanguage[] }) {
   const dropdown = useRef<HTMLDivElement>(null);
-  const selected = useCubitState(providers.selectedLanguage);
-  const current = valueOf(useCubitState(providers.currentLanguage));
+  const selected = useSelectedLanguage();
+  const current = valueOf(useCurrentLanguage());
   const sorted = [...languages].sort((a, b) => a.compareTo(b));
   const shown = selected ?? current;
   return (
@@ -49,7 +55,7 @@ function LanguageDropdown({ providers, languages }: { providers: LanguageProvide
  */
 export function LanguageSelector() {
   const providers = useLanguageProviders();
-  const languages = useCubitState(providers.availableLanguages);
+  const languages = useAvailableLanguages();
   switch (languages.kind) {
     case 'loading':
       return (

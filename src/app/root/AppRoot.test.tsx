@@ -84,14 +84,12 @@ describe('AppRoot', () => {
 
   it('goes back from a gallery with the device’s back button, and leaves the app from the dashboard', async () => {
     render(<AppRoot config={config} state={state} />);
-    const galleries = screen.getByRole('navigation', { name: 'Galleries' });
-    const first = galleries.querySelector('button');
-    await userEvent.click(first!);
-    expect(await screen.findByRole('main', { name: 'Gallery page' })).toBeVisible();
+    await userEvent.click(await screen.findByRole('button', { name: 'Photo gallery' }));
+    expect(await screen.findByRole('region', { name: 'Gallery page' })).toBeVisible();
     expect(dashboardTitle()).toBeNull(); // covered: kept but hidden from the accessibility tree
 
     await act(async () => back.press?.());
-    expect(screen.queryByRole('main', { name: 'Gallery page' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('region', { name: 'Gallery page' })).not.toBeInTheDocument();
     expect(dashboardTitle()).toBeVisible();
     expect(exitApp).not.toHaveBeenCalled();
 

@@ -14,7 +14,7 @@ const GLYPHS = {
     'M12 8c1.1 0 2-.9 2-2s-.9-2-2-2-2 .9-2 2 .9 2 2 2zm0 2c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2zm0 6c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2z',
 } as const;
 
-export type ToolbarGlyphName = keyof typeof GLYPHS;
+type ToolbarGlyphName = keyof typeof GLYPHS;
 
 /** One of the toolbar's own glyphs in the style of `iconTheme`; decoration only. */
 export function ToolbarGlyph({ name, iconTheme }: { name: ToolbarGlyphName; iconTheme?: IconThemeData }) {

@@ -145,6 +145,46 @@ function sameLayout(a: DashboardHeaderLayout, b: DashboardHeaderLayout): boolean
   );
 }
 
+/** Whether the header built for `previous` serves `next` as it is. */
+function sameDelegate(previous: { delegate: DashboardAppBarDelegate }, next: { delegate: DashboardAppBarDelegate }) {
+  return !next.delegate.shouldRebuild(previous.delegate);
+}
+
+interface HeaderToolbarProps {
+  readonly delegate: DashboardAppBarDelegate;
+  readonly toolbarOpacity: number;
+  readonly elevation: number;
+}
+
+/** The standard app bar with the flexible space behind it; a scroll step that changes neither value skips it. */
+const HeaderToolbar = memo(
+  function HeaderToolbar({ delegate, toolbarOpacity, elevation }: HeaderToolbarProps) {
+    return (
+      <AppToolbar
+        title={delegate.title}
+        showLeading={delegate.showLeading}
+        actions={delegate.actions}
+        flexibleSpace={delegate.flexibleSpace}
+        elevation={elevation}
+        toolbarOpacity={toolbarOpacity}
+        toolbarHeight={delegate.toolbarHeight}
+        topInset={delegate.statusBarHeight}
+      />
+    );
+  },
+  (previous, next) =>
+    previous.toolbarOpacity === next.toolbarOpacity && previous.elevation === next.elevation && sameDelegate(previous, next),
+);
+
+/** The search bar over the toolbar, below the status bar; it lets touches through outside the bar. */
+const HeaderSearchBar = memo(function HeaderSearchBar({ delegate }: { delegate: DashboardAppBarDelegate }) {
+  return (
+    <div style={{ position: 'absolute', top: delegate.statusBarHeight, left: 0, right: 0, bottom: 0, pointerEvents: 'none' }}>
+      <SearchBarOverlay onQueryChanged={delegate.onSearch} height={TOOLBAR_HEIGHT} />
+    </div>
+  );
+}, sameDelegate);
+
 interface DashboardHeaderProps {
   readonly delegate: DashboardAppBarDelegate;
   readonly layout: DashboardHeaderLayout;
@@ -153,9 +193,9 @@ interface DashboardHeaderProps {
 const stackStyle: CSSProperties = { position: 'relative', height: '100%', overflow: 'hidden' };
 
 /**
- * The header: the standard app bar with the flexible space behind it, and the
- * search bar over the toolbar below the status bar. Built again only when the
- * delegate asks for it or the layout changes.
+ * The header: the app bar with its flexible space, which follows the header's
+ * collapse through the scroll settings, and the search bar over the toolbar.
+ * Built again only when the delegate asks for it or the layout changes.
  */
 const DashboardHeader = memo(
   function DashboardHeader({ delegate, layout }: DashboardHeaderProps) {
@@ -168,22 +208,11 @@ const DashboardHeader = memo(
     return (
       <FlexibleSpaceSettingsContext.Provider value={settings}>
         <div style={stackStyle}>
-          <AppToolbar
-            title={delegate.title}
-            showLeading={delegate.showLeading}
-            actions={delegate.actions}
-            flexibleSpace={delegate.flexibleSpace}
-            elevation={layout.elevation}
-            toolbarOpacity={layout.toolbarOpacity}
-            toolbarHeight={delegate.toolbarHeight}
-            topInset={delegate.statusBarHeight}
-          />
-          <div style={{ position: 'absolute', top: delegate.statusBarHeight, left: 0, right: 0, bottom: 0 }}>
-            <SearchBarOverlay onQueryChanged={delegate.onSearch} height={TOOLBAR_HEIGHT} />
-          </div>
+          <HeaderToolbar delegate={delegate} toolbarOpacity={layout.toolbarOpacity} elevation={layout.elevation} />
+          <HeaderSearchBar delegate={delegate} />
         </div>
       </FlexibleSpaceSettingsContext.Provider>
     );
   },
-  (previous, next) => !next.delegate.shouldRebuild(previous.delegate) && sameLayout(previous.layout, next.layout),
+  (previous, next) => sameDelegate(previous, next) && sameLayout(previous.layout, next.layout),
 );

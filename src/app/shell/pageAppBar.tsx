@@ -40,7 +40,11 @@ function PageAppBarContent({ showLeading, elevation, actions, title, flexibleSpa
         flexibleSpace={flexibleSpace}
         topInset={topInset}
       />
-      <div data-search-overlay="" style={{ position: 'absolute', top: topInset, left: 0, right: 0, bottom: 0 }}>
+      {/* Lets taps through to the toolbar wherever the search bar is not shown. */}
+      <div
+        data-search-overlay=""
+        style={{ position: 'absolute', top: topInset, left: 0, right: 0, bottom: 0, pointerEvents: 'none' }}
+      >
         <SearchBarOverlay onQueryChanged={onSearch} height={toolbarHeight + topInset} />
       </div>
     </div>

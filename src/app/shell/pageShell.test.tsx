@@ -5,12 +5,13 @@ import { rateAppManager, resetRateAppManagerForTests } from '../../services/rati
 import { ManualFrameScheduler, setFrameScheduler } from '../../toolkit/frame';
 import { buildAppConfig } from '../config/generated/appConfig';
 import { ROUTES } from '../config/generated/routes';
-import { AppConfig } from '../config/records/appConfig';
 import { Color } from '../config/theme/color';
 import { AboutPageConfig, GalleryPageConfig, SearchType, type PageConfig } from '../config/records/pageConfig';
 import { SearchResultsCubitToken, type SearchResultsCubit } from '../../pages/search/searchResultsCubit';
 import { SearchResultsCleared, SearchResultsUpdated } from '../../pages/search/searchResultsState';
-import { useScopeValue } from '../../toolkit/scope';
+import { Provide, useScopeValue } from '../../toolkit/scope';
+import { languageConfigToken } from '../language/languageConfig';
+import { resetLanguageProvidersForTests } from '../language/languageProviders';
 import { PageShell } from './pageShell';
 import { AppHarness, testNavigator } from './shellTestHarness';
 
@@ -49,7 +50,7 @@ function renderShell(page: PageConfig, { pushed = false, body = <p>Body</p> } = 
 }
 
 function toolbarButtons(): string[] {
-  return within(screen.getByRole('banner'))
+  return within(document.querySelector('header')!)
     .queryAllByRole('button')
     .map((button) => button.getAttribute('aria-label') ?? '');
 }
@@ -79,6 +80,27 @@ describe('PageShell', () => {
   ])('gives a pushed page with navigation style "%s" the leading controls %j', (navigationStyle, leading) => {
     renderShell(new AboutPageConfig({ ...about, navigationStyle }), { pushed: true });
     expect(toolbarButtons()).toEqual(leading);
+  });
+
+  it('shows the page title, not the language button, when no language settings are bound', () => {
+    renderShell(gallery);
+    expect(screen.queryByRole('button', { name: 'Language' })).not.toBeInTheDocument();
+  });
+
+  it('shows the language button in place of the title when the settings ask for it; it opens the language popup', async () => {
+    const page = galleryWith({});
+    const navigator = testNavigator({ [page.route]: () => <PageShell page={page} body={<p>Body</p>} /> }, page.route);
+    render(
+      <Provide token={languageConfigToken} value={{ showLanguageButton: true }}>
+        <AppHarness config={config} navigator={navigator} />
+      </Provide>,
+    );
+    expect(screen.getByRole('heading', { level: 1 })).not.toHaveTextContent(page.title);
+    await userEvent.click(screen.getByRole('button', { name: 'Language' }));
+    expect(navigator.stack).toHaveLength(2);
+    await userEvent.click(screen.getByRole('button', { name: 'Close language selection' }));
+    expect(navigator.stack).toHaveLength(1);
+    resetLanguageProvidersForTests();
   });
 
   it('shows no back button on the first route', () => {

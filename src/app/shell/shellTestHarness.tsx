@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Navigator, NavigatorToken, NavigatorView, RouteToken, type RouteBuilder } from '../../toolkit/navigation';
 import { Provide } from '../../toolkit/scope';
 import { ScreenMetricsProvider, type ScreenMetrics } from '../../toolkit/screen';
+import { AppLocaleToken } from '../common/locale';
 import { AppConfigToken } from '../config/appConfigScope';
 import type { AppConfig } from '../config/records/appConfig';
 import { PageTheme } from '../config/theme/themeScope';
@@ -26,12 +27,13 @@ export interface AppHarnessProps {
   readonly children?: ReactNode;
 }
 
-/** The root providers (configuration, app theme, screen metrics) around `navigator`'s view. */
+/** The root providers (configuration, app theme, locale, screen metrics) around `navigator`'s view. */
 export function AppHarness({ config, navigator, metrics = PHONE_METRICS, children }: AppHarnessProps) {
   return (
     <Provide token={AppConfigToken} value={config}>
       <PageTheme theme={config.theme}>
-        <ScreenMetricsProvider metrics={metrics}>
+        <Provide token={AppLocaleToken} value="en-US">
+          <ScreenMetricsProvider metrics={metrics}>
           {children === undefined ? (
             <NavigatorView navigator={navigator} browserHistory={false} />
           ) : (
@@ -41,7 +43,8 @@ export function AppHarness({ config, navigator, metrics = PHONE_METRICS, childre
               </Provide>
             </Provide>
           )}
-        </ScreenMetricsProvider>
+          </ScreenMetricsProvider>
+        </Provide>
       </PageTheme>
     </Provide>
   );

@@ -146,10 +146,13 @@ export function searchCrossFade(state: SearchResultsState, items: readonly Dashb
   );
 }
 
-/** The body, built again on every state of the page's search results. */
+/**
+ * The body, built again on every state of the page's search results. It is its
+ * own stacking context, so nothing in it is painted over the header.
+ */
 function DashboardBody({ items }: { items: readonly DashboardItem[] }) {
   const state = useCubitState(useScopeValue(SearchResultsCubitToken));
-  return searchCrossFade(state, items);
+  return <div style={{ isolation: 'isolate' }}>{searchCrossFade(state, items)}</div>;
 }
 
 /** Scrolling of the dashboard list: momentum, and overscroll that stays within the list. */

@@ -19,7 +19,7 @@ const SPINNER_SIZE = 24;
 const INDICATOR_STROKE = 2.5;
 
 const columnStyle: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 };
-const refreshAreaStyle: CSSProperties = { position: 'relative', flex: '1 1 0', minHeight: 0, overflow: 'hidden' };
+const refreshAreaStyle: CSSProperties = { position: 'relative', flex: '1 1 0', minHeight: 0, overflow: 'hidden', isolation: 'isolate' };
 const scrollStyle: CSSProperties = {
   height: '100%',
   overflowY: 'auto',

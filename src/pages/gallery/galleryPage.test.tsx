@@ -71,6 +71,28 @@ describe('GalleryPage', () => {
     expect(await screen.findAllByRole('button', { name: /^Picture/ })).toHaveLength(3);
   });
 
+  it('writes "onPaginationTriggered" to the developer log each time the end is reached scrolling down', async () => {
+    const log = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const nextPage = vi.spyOn(GalleryCubit.prototype, 'loadNextPage');
+    renderInApp(() => <GalleryPage page={page} />);
+    const scroller = await screen.findByTestId('gallery-scroll');
+    Object.defineProperty(scroller, 'scrollHeight', { value: 1000 });
+    Object.defineProperty(scroller, 'clientHeight', { value: 400 });
+    const scrollTo = (offset: number) => {
+      scroller.scrollTop = offset;
+      fireEvent.scroll(scroller);
+    };
+
+    scrollTo(300);
+    scrollTo(600);
+    scrollTo(500);
+    scrollTo(600);
+    const entries = log.mock.calls.filter((call) => call.includes('onPaginationTriggered'));
+    expect(entries).toHaveLength(2);
+    expect(nextPage).toHaveBeenCalledTimes(2);
+    expect(printed).toEqual([]);
+  });
+
   it('closes its cubit when the page goes', async () => {
     const close = vi.spyOn(GalleryCubit.prototype, 'close');
     const { unmount } = renderInApp(() => <GalleryPage page={page} />);
@@ -113,7 +135,7 @@ describe('GalleryPageBody', () => {
     const { emit } = renderBody();
     emit(state);
     expect(tileNames()).toEqual(['Picture 1', 'Picture 2', 'Picture 3']);
-    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Try again' })).not.toBeInTheDocument();
   });
 
   it.each<[string, GalleryState]>([
@@ -173,30 +195,12 @@ describe('GalleryPageBody', () => {
     emit(new GalleryConnectionRestored(pictures));
     act(() => vi.advanceTimersByTime(1_000));
     expect(screen.getByText('Network connection restored')).toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(20_000));
+    act(() => vi.advanceTimersByTime(19_000));
+    expect(screen.getByText('Network connection restored')).toBeInTheDocument();
+    // 20 seconds after it came up it closes, and is gone once its exit has run.
+    act(() => vi.advanceTimersByTime(1_000));
+    act(() => vi.advanceTimersByTime(1_000));
     expect(screen.queryByText('Network connection restored')).not.toBeInTheDocument();
   });
 
-  it('writes "onPaginationTriggered" to the developer log each time the end is reached scrolling down', () => {
-    const log = vi.spyOn(console, 'debug').mockImplementation(() => {});
-    const { emit, cubit } = renderBody();
-    const nextPage = vi.spyOn(cubit, 'loadNextPage');
-    emit(new GalleryLoaded(pictures));
-    const scroller = screen.getByTestId('gallery-scroll');
-    Object.defineProperty(scroller, 'scrollHeight', { value: 1000 });
-    Object.defineProperty(scroller, 'clientHeight', { value: 400 });
-    const scrollTo = (offset: number) => {
-      scroller.scrollTop = offset;
-      fireEvent.scroll(scroller);
-    };
-
-    scrollTo(300);
-    scrollTo(600);
-    scrollTo(500);
-    scrollTo(600);
-    const entries = log.mock.calls.filter((call) => call.includes('onPaginationTriggered'));
-    expect(entries).toHaveLength(2);
-    expect(nextPage).toHaveBeenCalledTimes(2);
-    expect(printed).toEqual([]);
-  });
 });

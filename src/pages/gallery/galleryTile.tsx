@@ -10,7 +10,8 @@ import { PageRoute, navigatorOf } from '../../toolkit/navigation';
 import { useViewContext, type ViewContext } from '../../toolkit/scope';
 import { debugPrint } from '../../toolkit/debug';
 import { ringThickness } from './galleryGrid';
-import { PICTURE_TAG_ATTRIBUTE, pictureTransitionName, pushWithPictureFlight, useIsCurrentRoute } from './pictureFlight';
+import type * as ViewerModule from './pictureViewerPage';
+import { PICTURE_TAG_ATTRIBUTE, pushWithPictureFlight, useCellTransitionName } from './pictureFlight';
 
 export interface GalleryTileProps {
   readonly style: GridTileStyle;
@@ -37,12 +38,12 @@ type LoadState = 'loading' | 'loaded' | 'failed';
 /**
  * One picture of the grid, cover-fit in its square cell: it fades in (500 ms, ease-in) over
  * a spinner that fades out (1000 ms, ease-out); a picture that cannot be loaded shows the
- * error icon in the error colour. The picture carries its transition name while its page
- * is on top, so it can fly into the viewer and back.
+ * error icon in the error colour. During a flight between the grid and the viewer the
+ * picture carries its transition name.
  */
 export function GalleryTileImage({ index, image }: { index: number; image: GalleryImage }) {
   const theme = useAppTheme();
-  const isCurrent = useIsCurrentRoute();
+  const transitionName = useCellTransitionName(index);
   // A new picture in this cell loads from the start.
   const [load, setLoad] = useState<{ url: string; state: LoadState }>({ url: image.image.url, state: 'loading' });
   const url = image.image.url;
@@ -63,7 +64,7 @@ export function GalleryTileImage({ index, image }: { index: number; image: Galle
             alt=""
             loading="lazy"
             decoding="async"
-            {...(isCurrent && { [PICTURE_TAG_ATTRIBUTE]: String(index) })}
+            {...(transitionName && { [PICTURE_TAG_ATTRIBUTE]: String(index) })}
             ref={(element) => {
               // A picture from the cache may be complete before React listens for its load.
               if (element?.complete && element.naturalWidth > 0 && state === 'loading') settle('loaded');
@@ -78,7 +79,7 @@ export function GalleryTileImage({ index, image }: { index: number; image: Galle
               objectPosition: 'center',
               opacity: loaded ? 1 : 0,
               transition: 'opacity 500ms ease-in',
-              viewTransitionName: isCurrent ? pictureTransitionName(index) : 'none',
+              viewTransitionName: transitionName ?? 'none',
             }}
           />
           <div style={{ ...centredStyle, opacity: loaded ? 0 : 1, transition: 'opacity 1000ms ease-out' }}>
@@ -103,19 +104,20 @@ export function GalleryTileImage({ index, image }: { index: number; image: Galle
  */
 export async function openPictureViewer(tile: GalleryTileProps, ctx: ViewContext): Promise<void> {
   const navigator = navigatorOf(ctx);
-  let PictureViewerPage: typeof import('./pictureViewerPage').PictureViewerPage;
+  let viewerModule: typeof ViewerModule;
   try {
-    ({ PictureViewerPage } = await import('./pictureViewerPage'));
+    viewerModule = await import('./pictureViewerPage');
   } catch (error) {
     // Without the viewer's code (offline before it was ever loaded) the grid stays as it is.
     debugPrint(String(error));
     return;
   }
   if (!ctx.mounted) return;
+  const { PictureViewerPage } = viewerModule;
   const route = new PageRoute({
     builder: () => <PictureViewerPage initialIndex={tile.index} images={tile.images} page={tile.page} />,
   });
-  pushWithPictureFlight(navigator, route, () => navigationService().pushPageRoute(tile.page, navigator, route));
+  pushWithPictureFlight(navigator, route, tile.index, () => navigationService().pushPageRoute(tile.page, navigator, route));
 }
 
 /** A tile of the grid: a button (named by the picture's title) around the picture. */

@@ -3,10 +3,11 @@ import { flushSync } from 'react-dom';
 import { RouteToken, useNavigator, type Navigator, type Route } from '../../toolkit/navigation';
 import { useScopeValue } from '../../toolkit/scope';
 
-// A picture flies between its grid cell and the viewer as a shared element of a view
-// transition: the cell and the viewer's page of the same picture carry the same
-// transition name, and the navigation that swaps them runs inside the transition.
-// Browsers without view transitions simply navigate.
+// A picture flies between its grid cell and the viewer as the shared element of a view
+// transition: the viewer's page on screen and, while a flight runs, the grid cell of the
+// same picture carry the same transition name, and the navigation that swaps them runs
+// inside the transition. Only the flying picture is named, so a flight captures one
+// element, not the whole grid. Browsers without view transitions simply navigate.
 
 /** How long a navigation may take to start before the flight is given up (an ad may come first). */
 const NAVIGATION_WAIT_MS = 150;
@@ -18,12 +19,27 @@ export function pictureTransitionName(index: number): string {
   return `gallery-picture-${index}`;
 }
 
-/** The attribute that marks the element carrying a picture's transition name. */
+/** The attribute that marks the element carrying a picture's transition name (its index). */
 export const PICTURE_TAG_ATTRIBUTE = 'data-picture-tag';
 
-type StartViewTransition = (update: () => Promise<void>) => unknown;
+// The index of the picture whose grid cell takes part in the running flight.
+let flyingIndex: number | undefined;
+const flightListeners = new Set<() => void>();
 
-function viewTransitionStarter(): StartViewTransition | undefined {
+function setFlyingIndex(index: number | undefined): void {
+  if (index === flyingIndex) return;
+  flyingIndex = index;
+  for (const listener of [...flightListeners]) listener();
+}
+
+function subscribeToFlights(listener: () => void): () => void {
+  flightListeners.add(listener);
+  return () => {
+    flightListeners.delete(listener);
+  };
+}
+
+function viewTransitions(): ((update: () => Promise<void>) => ViewTransition) | undefined {
   if (typeof document === 'undefined' || typeof document.startViewTransition !== 'function') return undefined;
   if (window.matchMedia?.('(prefers-reduced-motion: reduce)').matches) return undefined;
   return (update) => document.startViewTransition(update);
@@ -51,17 +67,25 @@ async function settleDestination(): Promise<void> {
   if (picture && !picture.complete) await Promise.race([picture.decode().catch(() => {}), delay(DECODE_WAIT_MS)]);
 }
 
+/** Runs `update` in a view transition in which the grid cell of picture `index` takes part. */
+function fly(start: (update: () => Promise<void>) => ViewTransition, index: number, update: () => Promise<void>): void {
+  // The cell must carry its name before the page as it stands is captured.
+  flushSync(() => setFlyingIndex(index));
+  const landed = () => setFlyingIndex(undefined);
+  start(update).finished.then(landed, landed);
+}
+
 /**
  * Runs `startNavigation` (which pushes `route` on `navigator`, now or after the navigation
- * interceptors) inside a view transition, so the tapped picture flies into the viewer.
+ * interceptors) inside a view transition, so picture `index` flies from its cell into the viewer.
  */
-export function pushWithPictureFlight(navigator: Navigator, route: Route, startNavigation: () => void): void {
-  const start = viewTransitionStarter();
+export function pushWithPictureFlight(navigator: Navigator, route: Route, index: number, startNavigation: () => void): void {
+  const start = viewTransitions();
   if (!start) {
     startNavigation();
     return;
   }
-  start(async () => {
+  fly(start, index, async () => {
     const pushed = stackChange(navigator, () => navigator.top === route, NAVIGATION_WAIT_MS);
     startNavigation();
     if (await pushed) await settleDestination();
@@ -69,14 +93,14 @@ export function pushWithPictureFlight(navigator: Navigator, route: Route, startN
 }
 
 /**
- * A pop guard for the viewer's route that lets the pop happen inside a view transition, so
- * the picture on screen flies back into its grid cell. Answers true (pop) in every case.
+ * A pop guard for the viewer's `route`: the pop happens inside a view transition, so picture
+ * `index` (the one on screen) flies back into its grid cell. Answers true (pop) in every case.
  */
-export function popWithPictureFlight(navigator: Navigator, route: Route): Promise<boolean> {
-  const start = viewTransitionStarter();
+export function popWithPictureFlight(navigator: Navigator, route: Route, index: number): Promise<boolean> {
+  const start = viewTransitions();
   if (!start) return Promise.resolve(true);
   return new Promise((allowPop) => {
-    start(async () => {
+    fly(start, index, async () => {
       const popped = stackChange(navigator, () => !navigator.stack.includes(route), NAVIGATION_WAIT_MS);
       allowPop(true);
       if (await popped) flushSync(() => {});
@@ -84,10 +108,24 @@ export function popWithPictureFlight(navigator: Navigator, route: Route): Promis
   });
 }
 
-/** Whether the calling view's route is the top of its navigator (re-renders when that changes). */
-export function useIsCurrentRoute(): boolean {
+/**
+ * The transition name that the grid cell of picture `index` carries now: its name while it
+ * takes part in a flight and its page is on top, else none.
+ */
+export function useCellTransitionName(index: number): string | undefined {
   const navigator = useNavigator();
   const route = useScopeValue(RouteToken);
-  const subscribe = useCallback((onChange: () => void) => navigator.subscribe(onChange), [navigator]);
-  return useSyncExternalStore(subscribe, () => navigator.top === route);
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const stopStack = navigator.subscribe(onChange);
+      const stopFlights = subscribeToFlights(onChange);
+      return () => {
+        stopStack();
+        stopFlights();
+      };
+    },
+    [navigator],
+  );
+  const flies = useSyncExternalStore(subscribe, () => flyingIndex === index && navigator.top === route);
+  return flies ? pictureTransitionName(index) : undefined;
 }

@@ -118,10 +118,18 @@ export function buildActionButtons(viewer: PictureViewerPageState): ReactNode {
   );
 }
 
+interface CropScreenProps {
+  readonly viewer: PictureViewerPageState;
+  readonly bytes: Uint8Array;
+  readonly hostContext: ViewContext;
+  /** The page's background colour. */
+  readonly background: string;
+}
+
 /** The crop screen, in place of the pager while the picture's bytes are ready for cropping. */
-function CropScreen({ viewer, bytes, hostContext }: { viewer: PictureViewerPageState; bytes: Uint8Array; hostContext: ViewContext }) {
+function CropScreen({ viewer, bytes, hostContext, background }: CropScreenProps) {
   return (
-    <div style={{ ...frameStyle, background: '#000000' }}>
+    <div style={{ ...frameStyle, background }}>
       <ViewerAppBar leading={<CloseCropButton />} title={titleOf(viewer)} overlay={false} />
       <div style={bodyStyle}>
         <Suspense fallback={<div style={centredStyle}><CircularProgress aria-label="Loading the crop editor" /></div>}>
@@ -163,7 +171,7 @@ export function buildViewerBody(viewer: PictureViewerPageState, state: Wallpaper
         </div>
         <div style={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>{bannerSlotFor(viewer.props.page)}</div>
       </div>
-      {cropping && <CropScreen viewer={viewer} bytes={state.bytes} hostContext={hostContext} />}
+      {cropping && <CropScreen viewer={viewer} bytes={state.bytes} hostContext={hostContext} background={background} />}
     </>
   );
 }
@@ -204,7 +212,7 @@ export function PictureViewerPage(props: PictureViewerPageProps) {
 
   const navigator = useNavigator();
   const route = useScopeValue(RouteToken);
-  usePopGuard(() => popWithPictureFlight(navigator, route));
+  usePopGuard(() => popWithPictureFlight(navigator, route, currentIndex));
 
   const viewer: PictureViewerPageState = {
     props,
@@ -223,13 +231,16 @@ export function PictureViewerPage(props: PictureViewerPageProps) {
 
   return (
     <PageTheme theme={theme}>
-      <SnackBarHost>
-        <CubitProvider token={WallpaperCropCubitToken} create={() => new WallpaperCropCubit()}>
-          <CubitProvider token={WallpaperCubitToken} create={() => new WallpaperCubit()}>
-            <ViewerHost viewer={viewer} />
+      {/* Its own stacking context: the pager's and the buttons' layers stay below dialogs over the viewer. */}
+      <div style={{ position: 'absolute', inset: 0, isolation: 'isolate' }}>
+        <SnackBarHost>
+          <CubitProvider token={WallpaperCropCubitToken} create={() => new WallpaperCropCubit()}>
+            <CubitProvider token={WallpaperCubitToken} create={() => new WallpaperCubit()}>
+              <ViewerHost viewer={viewer} />
+            </CubitProvider>
           </CubitProvider>
-        </CubitProvider>
-      </SnackBarHost>
+        </SnackBarHost>
+      </div>
     </PageTheme>
   );
 }

@@ -24,7 +24,7 @@ export function CropAndSetButton({ cropController, hostContext }: CropAndSetButt
   };
   return (
     <div style={{ position: 'absolute', left: 0, right: 0, bottom: 16, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>
-      <Fab variant="extended" color="secondary" onClick={onClick} style={{ pointerEvents: 'auto' }}>
+      <Fab variant="extended" color="secondary" onClick={onClick} style={{ pointerEvents: 'auto', textTransform: 'none' }}>
         <span style={{ display: 'inline-flex', marginRight: 8 }}>
           <MaterialIcon codePoint={IconCodes.crop} />
         </span>

@@ -176,60 +176,13 @@ export interface AppConfigFields {
 }
 
 /** The app's one configuration, built once at start; compared by identity. */
-export class AppConfig implements AppConfigFields {
-  readonly appTitle: string;
-  readonly appVersion: string;
-  readonly versionCode: number;
-  readonly appId: string;
-  readonly builderVersion: string;
-  readonly pages: readonly PageEntry[];
-  readonly theme: AppTheme;
-  readonly drawer: AppDrawer;
-  readonly interstitialAdProviders: readonly InterstitialAdProvider[];
-  readonly bannerAdProviders: readonly BannerAdProvider[];
-  readonly extraAdProviders: readonly ExtraAdProvider[];
-  readonly interstitialIntervalMs: number;
-  readonly reservedFlagA: boolean;
-  readonly reservedSettings: ReservedSettings;
-  readonly initialRoute: string;
-  readonly eventService: EventServiceConfig;
-  readonly analyticsApiKeyAndroid: string;
-  readonly analyticsApiKeyIos: string;
-  readonly rateDialog: RateDialogConfig;
-  readonly crashReport: CrashReportConfig;
-  readonly environment: string;
-  readonly projectId: string;
-  readonly privacy: PrivacyConfig;
-  readonly languageConfig?: LanguageConfig;
-  readonly reservedFlagB: boolean;
-  readonly reservedFlagC: boolean;
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
+export interface AppConfig extends AppConfigFields {}
 
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class AppConfig {
   constructor(fields: AppConfigFields) {
-    this.appTitle = fields.appTitle;
-    this.appVersion = fields.appVersion;
-    this.versionCode = fields.versionCode;
-    this.appId = fields.appId;
-    this.builderVersion = fields.builderVersion;
-    this.pages = fields.pages;
-    this.theme = fields.theme;
-    this.drawer = fields.drawer;
-    this.interstitialAdProviders = fields.interstitialAdProviders;
-    this.bannerAdProviders = fields.bannerAdProviders;
-    this.extraAdProviders = fields.extraAdProviders;
-    this.interstitialIntervalMs = fields.interstitialIntervalMs;
-    this.reservedFlagA = fields.reservedFlagA;
-    this.reservedSettings = fields.reservedSettings;
-    this.initialRoute = fields.initialRoute;
-    this.eventService = fields.eventService;
-    this.analyticsApiKeyAndroid = fields.analyticsApiKeyAndroid;
-    this.analyticsApiKeyIos = fields.analyticsApiKeyIos;
-    this.rateDialog = fields.rateDialog;
-    this.crashReport = fields.crashReport;
-    this.environment = fields.environment;
-    this.projectId = fields.projectId;
-    this.privacy = fields.privacy;
-    this.languageConfig = fields.languageConfig;
-    this.reservedFlagB = fields.reservedFlagB;
-    this.reservedFlagC = fields.reservedFlagC;
+    Object.assign(this, fields);
+    Object.freeze(this);
   }
 }

@@ -1,0 +1,160 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+/** The boxes of `locator`'s matches, in order. */
+async function boxesOf(locator: Locator) {
+  const boxes = [];
+  for (const item of await locator.all()) {
+    const box = await item.boundingBox();
+    if (!box) throw new Error('A tile has no box');
+    boxes.push(box);
+  }
+  return boxes;
+}
+
+const distinct = (values: number[]) => [...new Set(values.map((value) => Math.round(value)))];
+
+/** The title of the viewer's app bar (the picture on screen). */
+const viewerTitle = (page: Page) => page.getByRole('heading', { level: 1 });
+
+/** Waits until no view transition (the picture's flight) is running: it takes the pointer while it runs. */
+function flightLanded(page: Page) {
+  return page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((animation) => !(animation.effect as KeyframeEffect | null)?.pseudoElement?.startsWith('::view-transition')),
+  );
+}
+
+/** Starts recording whether a dialog named `name` ever comes up. */
+async function watchForDialog(page: Page, name: string) {
+  await page.evaluate((label) => {
+    const win = window as unknown as { dialogSeen?: boolean };
+    win.dialogSeen = false;
+    const seen = () => document.querySelector(`[role="dialog"][aria-label="${label}"]`) !== null;
+    new MutationObserver(() => {
+      if (seen()) win.dialogSeen = true;
+    }).observe(document.body, { childList: true, subtree: true });
+  }, name);
+}
+
+/** The bytes of the temporary file whose path ends in `fileName`, as the browser's file store holds them (base64). */
+function storedFile(page: Page, fileName: string) {
+  return page.evaluate(
+    (name) =>
+      new Promise<string | undefined>((resolve, reject) => {
+        const open = indexedDB.open('Disc');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const request = open.result.transaction('FileStorage').objectStore('FileStorage').getAll();
+          request.onsuccess = () => {
+            const entries = request.result as { path: string; content?: string }[];
+            resolve(entries.find((entry) => entry.path.endsWith(`/${name}`))?.content);
+          };
+        };
+      }),
+    fileName,
+  );
+}
+
+test('a gallery: its grid, the picture viewer, sharing and the wallpaper crop', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: /PROVERBIOS SABIOS/ }).first().click();
+
+  const gallery = page.getByRole('region', { name: 'Gallery page' });
+  const tiles = gallery.getByRole('list', { name: 'Pictures' }).getByRole('listitem');
+
+  await test.step('30 square tiles in two columns, 15 rows', async () => {
+    await expect(tiles).toHaveCount(30);
+    const boxes = await boxesOf(tiles);
+    expect(distinct(boxes.map((box) => box.x))).toHaveLength(2);
+    expect(distinct(boxes.map((box) => box.y))).toHaveLength(15);
+    for (const box of boxes) expect(Math.abs(box.width - box.height)).toBeLessThan(1);
+    expect(boxes[1].x - (boxes[0].x + boxes[0].width)).toBeCloseTo(4, 0);
+    expect(boxes[2].y - (boxes[0].y + boxes[0].height)).toBeCloseTo(4, 0);
+  });
+
+  const tile7 = tiles.nth(7).getByRole('button');
+  const title7 = await tile7.getAttribute('aria-label');
+  const title8 = await tiles.nth(8).getByRole('button').getAttribute('aria-label');
+
+  await test.step('tile 7 opens the viewer on its picture', async () => {
+    await tile7.click();
+    await expect(viewerTitle(page)).toHaveText(title7 ?? '');
+    await expect(page.getByRole('img', { name: title7 ?? '' })).toBeVisible();
+    await flightLanded(page);
+  });
+
+  await test.step('a swipe shows the next picture and its title', async () => {
+    const box = await page.locator('.swiper').boundingBox();
+    if (!box) throw new Error('The pager has no box');
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width * 0.8, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.5, y, { steps: 5 });
+    await page.mouse.move(box.x + box.width * 0.1, y, { steps: 5 });
+    await page.mouse.up();
+    await expect(viewerTitle(page)).toHaveText(title8 ?? '');
+  });
+
+  const picture = page.getByRole('img', { name: title8 ?? '' });
+
+  await test.step('a tap hides the controls and another shows them', async () => {
+    await picture.click();
+    await expect(viewerTitle(page)).toBeHidden();
+    await expect(page.getByRole('button', { name: 'Zoom' })).toBeHidden();
+    await picture.click();
+    await expect(viewerTitle(page)).toHaveText(title8 ?? '');
+  });
+
+  await test.step('"Zoom" zooms the picture to cover the view and hides the controls', async () => {
+    const before = await picture.boundingBox();
+    await page.getByRole('button', { name: 'Zoom' }).click();
+    await expect(viewerTitle(page)).toBeHidden();
+    await expect.poll(async () => (await picture.boundingBox())?.height ?? 0).toBeGreaterThan((before?.height ?? 0) * 1.2);
+    const zoomed = await picture.boundingBox();
+    const pager = await page.locator('.swiper').boundingBox();
+    expect(zoomed && pager && zoomed.width >= pager.width - 1 && zoomed.height >= pager.height - 1).toBe(true);
+    // A tap shows the controls again without changing the zoom.
+    await page.mouse.click((pager?.x ?? 0) + 20, (pager?.y ?? 0) + (pager?.height ?? 0) / 2);
+    await expect(viewerTitle(page)).toHaveText(title8 ?? '');
+  });
+
+  await test.step('sharing opens the "Sharing" dialog, which closes when the browser cannot share', async () => {
+    await watchForDialog(page, 'Sharing');
+    await page.getByRole('button', { name: 'Share' }).click();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { dialogSeen?: boolean }).dialogSeen)).toBe(true);
+    await expect(page.getByRole('dialog', { name: 'Sharing' })).toBeHidden();
+  });
+
+  await test.step('the crop screen closes back to the viewer', async () => {
+    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    await expect(page.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeVisible();
+    await expect(viewerTitle(page)).toHaveText(title8 ?? '');
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeHidden();
+    await expect(viewerTitle(page)).toHaveText(title8 ?? '');
+  });
+
+  await test.step('"Crop and set as wallpaper" saves the crop, asks where, and "Both" fails in a browser', async () => {
+    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    await expect(page.getByRole('img', { name: 'Picture to crop' })).toBeVisible();
+    await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
+    await expect(dialog.getByRole('button')).toHaveText(['homeHome screen', 'lockLock screen', 'smartphoneBoth']);
+    expect((await storedFile(page, 'cropped_image.jpg'))?.startsWith('iVBORw0KGgo')).toBe(true); // PNG bytes
+    await dialog.getByRole('button', { name: 'Both' }).click();
+    await expect(page.getByRole('alert').filter({ hasText: 'There was an error.' })).toBeVisible();
+    await expect(dialog).toBeHidden();
+  });
+
+  await test.step('back returns to the grid, then home', async () => {
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(gallery).toBeVisible();
+    await expect(tiles).toHaveCount(30);
+    await page.goBack();
+    await expect(gallery).toBeHidden();
+    await expect(page.getByRole('button', { name: /PROVERBIOS SABIOS/ }).first()).toBeVisible();
+  });
+});

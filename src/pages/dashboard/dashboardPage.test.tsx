@@ -1,0 +1,203 @@
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { launchExternalUrl } from '../../app/common/launchExternalUrl';
+import { buildAppConfig } from '../../app/config/generated/appConfig';
+import { ROUTES } from '../../app/config/generated/routes';
+import { settings } from '../../app/config/generated/settings';
+import { DashboardPageConfig, SearchType } from '../../app/config/records/pageConfig';
+import { resetNavigationServiceForTests } from '../../app/navigation';
+import { AppHarness } from '../../app/shell/shellTestHarness';
+import { rateAppManager, resetRateAppManagerForTests } from '../../services/rating/rateAppManager';
+import { ManualFrameScheduler, setFrameScheduler } from '../../toolkit/frame';
+import { Navigator } from '../../toolkit/navigation';
+import { DashboardPage } from './dashboardPage';
+import { dashboardActions, headerHeightAt } from './dashboardView';
+
+vi.mock('../../app/common/launchExternalUrl', () => ({ launchExternalUrl: vi.fn(() => Promise.resolve()) }));
+
+const config = buildAppConfig();
+const dashboard = config.pages.map((entry) => entry.page).find((page) => page instanceof DashboardPageConfig);
+if (!dashboard) throw new Error('the generated configuration has no dashboard');
+const STATUS_BAR = 24;
+
+let frames: ManualFrameScheduler;
+let restoreFrames: () => void;
+
+beforeEach(() => {
+  frames = new ManualFrameScheduler();
+  restoreFrames = setFrameScheduler(frames);
+  resetNavigationServiceForTests();
+  resetRateAppManagerForTests();
+  // jsdom lays nothing out: give every box the screen's width.
+  vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(390);
+});
+
+afterEach(() => {
+  // Callbacks queued for after a frame run within the test that queued them.
+  act(() => frames.frame());
+  restoreFrames();
+});
+
+/** The app's pages with plain stand-ins for the galleries and the about page, the dashboard on `start`. */
+function renderDashboard(page: DashboardPageConfig = dashboard as DashboardPageConfig, start = page.route) {
+  const routes = new Map(config.pages.map((entry) => [entry.page.route, () => <p>{entry.page.title} page</p>]));
+  routes.set('/start', () => <p>start</p>);
+  routes.set(page.route, () => <DashboardPage page={page} />);
+  const navigator = new Navigator({ routes, initialRoute: start });
+  render(<AppHarness config={config} navigator={navigator} metrics={{ width: 390, height: 844, topInset: STATUS_BAR }} />);
+  return navigator;
+}
+
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+const advance = (ms: number) => act(() => frames.advance(ms));
+
+/** The header segment that holds the app bar: its height follows the header's collapse. */
+function header(): HTMLElement {
+  const segment = screen.getByRole('heading', { name: 'QUOLVERA' }).closest<HTMLElement>('[style*="translateY"]');
+  if (!segment) throw new Error('no header segment around the title');
+  return segment;
+}
+
+const topName = (navigator: Navigator) => navigator.top.settings.name;
+
+describe('DashboardPage frame', () => {
+  it('labels the page and shows the drawer button, the title, then Search and About', () => {
+    renderDashboard();
+    const page = screen.getByRole('region', { name: 'Dashboard page' });
+    const names = within(page)
+      .getAllByRole('button')
+      .map((button) => button.getAttribute('aria-label'))
+      .filter((name) => ['Open navigation menu', 'Search', 'About'].includes(name ?? ''));
+    expect(names).toEqual(['Open navigation menu', 'Search', 'About']);
+    expect(header()).toHaveStyle({ height: `${150 + STATUS_BAR}px` });
+  });
+
+  it.each([
+    [SearchType.activityTags, ['Search', 'About']],
+    [SearchType.none, ['About']],
+  ])('a page with %s offers %j', (searchType, labels) => {
+    const page = new DashboardPageConfig({ ...(dashboard as DashboardPageConfig), searchType });
+    expect(dashboardActions(page).map((action) => action.menuLabel)).toEqual(labels);
+  });
+
+  it.each([
+    ['drawer', 'Open navigation menu'],
+    ['backButton', 'Back'],
+    ['none', undefined],
+  ])('navigation style %s, pushed over another page: leading control %s', (navigationStyle, leading) => {
+    const page = new DashboardPageConfig({ ...(dashboard as DashboardPageConfig), navigationStyle });
+    const navigator = renderDashboard(page, '/start');
+    act(() => void navigator.pushNamed(page.route));
+    const controls = ['Open navigation menu', 'Back'].filter((name) => screen.queryByRole('button', { name }));
+    expect(controls).toEqual(leading ? [leading] : []);
+  });
+
+  it('asks the rate prompt once after the frame that follows its build', () => {
+    const asked = vi.spyOn(rateAppManager(), 'maybeShowDialog');
+    renderDashboard();
+    expect(asked).not.toHaveBeenCalled();
+    act(() => frames.frame());
+    expect(asked).toHaveBeenCalledTimes(1);
+    act(() => frames.frame());
+    expect(asked).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('DashboardPage header and search', () => {
+  it('runs the header to 56 while the search bar opens and back to 150 when it closes, from where it stands', async () => {
+    const navigator = renderDashboard();
+    await userEvent.click(screen.getByRole('button', { name: 'Search' }));
+    await settle();
+    advance(200);
+    expect(header()).toHaveStyle({ height: `${headerHeightAt(0.5) + STATUS_BAR}px` });
+    advance(200);
+    expect(header()).toHaveStyle({ height: `${56 + STATUS_BAR}px` });
+
+    // Closing half-way through a run turns back from the current height.
+    await userEvent.click(screen.getByRole('button', { name: 'Close search' }));
+    await settle();
+    advance(200);
+    expect(header()).toHaveStyle({ height: `${headerHeightAt(0.5) + STATUS_BAR}px` });
+    await userEvent.click(screen.getByRole('button', { name: 'Search' }));
+    await settle();
+    advance(200);
+    expect(header()).toHaveStyle({ height: `${56 + STATUS_BAR}px` });
+
+    // A back request closes the bar and keeps the page.
+    await act(() => navigator.maybePop());
+    await settle();
+    advance(400);
+    expect(header()).toHaveStyle({ height: `${150 + STATUS_BAR}px` });
+    expect(navigator.stack).toHaveLength(1);
+  });
+
+  it('fades to the results of a query, opens a result, and keeps the grid through the header run', async () => {
+    const navigator = renderDashboard();
+    const row = document.querySelector<HTMLElement>('[data-carousel-row]');
+    if (!row) throw new Error('no carousel');
+    row.scrollLeft = 120;
+
+    await userEvent.click(screen.getByRole('button', { name: 'Search' }));
+    await settle();
+    advance(400);
+    await userEvent.type(screen.getByRole('textbox', { name: 'Search' }), 'photo');
+    await settle();
+    advance(200);
+    const results = screen.getAllByRole('button').filter((button) => button.closest('li'));
+    expect(results.map((button) => button.textContent)).toEqual(['Photo gallery', 'NUEVA COLECCION', 'PROVERBIOS SABIOS']);
+    expect(document.querySelector('[data-carousel-row]')).toBe(row);
+    expect(row.scrollLeft).toBe(120);
+
+    await userEvent.click(results[0]);
+    await settle();
+    expect(topName(navigator)).toBe(ROUTES.photoGallery);
+  });
+});
+
+describe('dashboard items', () => {
+  it('shows the gallery cards with their picture counts and the link card as buttons, the carousel cards as plain pictures', () => {
+    renderDashboard();
+    for (const [title, count] of [
+      ['Photo gallery', '31'],
+      ['NUEVA COLECCION', '10'],
+      ['PROVERBIOS SABIOS', '30'],
+    ]) {
+      const card = screen.getByRole('button', { name: title });
+      const tile = card.closest('[data-dashboard-tile]') as HTMLElement;
+      expect(within(tile).getByText(count)).toHaveAttribute('data-card-caption');
+    }
+    expect(screen.getByRole('button', { name: 'Link Card' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Favoritos' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Nuestras Apps' })).toBeInTheDocument();
+
+    const row = document.querySelector('[data-carousel-row]') as HTMLElement;
+    expect(within(row).getByText('DashboardCard')).toBeInTheDocument();
+    expect(within(row).getAllByText('Copy of DashboardCard')).toHaveLength(3);
+    expect(within(row).queryAllByRole('button')).toEqual([]);
+  });
+
+  it('opens a gallery from its card through the navigation service', async () => {
+    const navigator = renderDashboard();
+    await userEvent.click(screen.getByRole('button', { name: 'PROVERBIOS SABIOS' }));
+    await settle();
+    expect(topName(navigator)).toBe(ROUTES.proverbiosSabios);
+    expect(screen.getByText('PROVERBIOS SABIOS page')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['opens', () => Promise.resolve()],
+    ['fails to open', () => Promise.reject(new Error(`Could not launch ${settings.linkCardUrl}`))],
+  ])('the link card hands its link to the launcher, which %s it, and the page stays', async (_outcome, outcome) => {
+    const launch = outcome();
+    // The failure is the app's unhandled-failure handler's; here it is only observed.
+    launch.catch(() => {});
+    vi.mocked(launchExternalUrl).mockReturnValueOnce(launch);
+    const navigator = renderDashboard();
+    await userEvent.click(screen.getByRole('button', { name: 'Link Card' }));
+    await settle();
+    expect(launchExternalUrl).toHaveBeenCalledWith(settings.linkCardUrl);
+    expect(navigator.stack).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Link Card' })).toBeInTheDocument();
+  });
+});

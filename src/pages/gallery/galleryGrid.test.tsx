@@ -1,0 +1,81 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { GalleryGrid } from './galleryGrid';
+import { galleryCellOf } from './galleryLayout';
+import { ScrollController } from './scrollController';
+
+describe('galleryCellOf', () => {
+  it.each([
+    [0, 1, 1],
+    [1, 1, 2],
+    [2, 2, 1],
+    [9, 5, 2],
+    [30, 16, 1],
+  ])('places tile %i in row %i, column %i', (index, row, column) => {
+    expect(galleryCellOf(index)).toEqual({ row, column });
+  });
+});
+
+function renderGrid(itemCount: number, onRefresh: () => Promise<void> = async () => {}) {
+  render(
+    <GalleryGrid
+      onRefresh={onRefresh}
+      scrollController={new ScrollController()}
+      itemCount={itemCount}
+      itemBuilder={(index) => <span>tile {index}</span>}
+    />,
+  );
+  return { cells: screen.getAllByRole('listitem'), scroller: screen.getByTestId('gallery-scroll') };
+}
+
+describe('GalleryGrid', () => {
+  it.each([
+    [10, 5, '2'],
+    [31, 16, '1'],
+  ])('lays out %i pictures in %i rows of square cells, the last one ending in column %s', (count, rows, lastColumn) => {
+    const { cells } = renderGrid(count);
+    expect(cells).toHaveLength(count);
+    const last = cells[cells.length - 1];
+    expect(last.style.gridRow).toBe(String(rows));
+    expect(last.style.gridColumn).toBe(lastColumn);
+    expect(cells.every((cell) => cell.style.aspectRatio === '1 / 1')).toBe(true);
+    expect(last).toHaveTextContent(`tile ${count - 1}`);
+  });
+
+  const drag = (element: HTMLElement, fromY: number, toY: number) => {
+    fireEvent.touchStart(element, { touches: [{ clientY: fromY }] });
+    fireEvent.touchMove(element, { touches: [{ clientY: (fromY + toY) / 2 }] });
+    fireEvent.touchMove(element, { touches: [{ clientY: toY }] });
+    fireEvent.touchEnd(element, { touches: [] });
+  };
+
+  it('refreshes on a pull down at its top, spinning until the refresh completes', async () => {
+    let finish!: () => void;
+    const onRefresh = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    const { scroller } = renderGrid(4, onRefresh);
+
+    fireEvent.touchStart(scroller, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(scroller, { touches: [{ clientY: 220 }] });
+    expect(screen.getByRole('progressbar', { name: 'Pull to refresh' })).toBeInTheDocument();
+    fireEvent.touchEnd(scroller, { touches: [] });
+
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    const spinner = screen.getByRole('progressbar', { name: 'Refreshing' });
+    expect(spinner.style.top).toBe('20px'); // its centre 40 pixels below the top edge
+    await act(async () => finish());
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+  });
+
+  it.each<[string, number, number, number]>([
+    ['scrolled away from the top', 200, 100, 400],
+    ['pulled too little', 0, 100, 150],
+    ['dragged up', 0, 300, 100],
+  ])('does not refresh when %s', (_case, scrollTop, fromY, toY) => {
+    const onRefresh = vi.fn(async () => {});
+    const { scroller } = renderGrid(4, onRefresh);
+    scroller.scrollTop = scrollTop;
+    drag(scroller, fromY, toY);
+    expect(onRefresh).not.toHaveBeenCalled();
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+  });
+});

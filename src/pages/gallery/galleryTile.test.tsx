@@ -1,0 +1,90 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { GridTileStyle, type PageConfig } from '../../app/config/records/pageConfig';
+import { navigationService, resetNavigationServiceForTests } from '../../app/navigation';
+import { PageRoute } from '../../toolkit/navigation';
+import { GalleryTile } from './galleryTile';
+import { renderInApp, testGalleryPage, testPictures } from './testFixtures';
+
+afterEach(() => resetNavigationServiceForTests());
+
+const pictures = testPictures(10);
+const page = testGalleryPage(pictures);
+
+function renderTiles(indexes: readonly number[]) {
+  return renderInApp(() => (
+    <ul>
+      {indexes.map((index) => (
+        <li key={index}>
+          <GalleryTile style={GridTileStyle.imageOnly} images={pictures} index={index} page={page} />
+        </li>
+      ))}
+    </ul>
+  ));
+}
+
+const pictureOf = (tile: HTMLElement) => tile.querySelector('img') as HTMLImageElement;
+
+describe('GalleryTile', () => {
+  it('is a button named after its picture, which loads lazily, cover-fit, over a spinner', () => {
+    renderTiles([0]);
+    const tile = screen.getByRole('button', { name: 'Picture 1' });
+    const picture = pictureOf(tile);
+    expect(picture).toHaveAttribute('src', `/${pictures[0].image.assetName}`);
+    expect(picture).toHaveAttribute('loading', 'lazy');
+    expect(picture).toHaveAttribute('decoding', 'async');
+    expect(picture.style.objectFit).toBe('cover');
+    expect(picture.style.opacity).toBe('0');
+    expect(within(tile).getByRole('progressbar', { name: 'Loading picture' })).toBeInTheDocument();
+
+    fireEvent.load(picture);
+    expect(picture.style.opacity).toBe('1');
+    expect(within(tile).queryByRole('progressbar')).not.toBeInTheDocument();
+  });
+
+  it('shows the error icon in the error colour for a picture that fails, leaving the others alone', () => {
+    renderTiles([0, 1]);
+    const [broken, fine] = screen.getAllByRole('button');
+    fireEvent.error(pictureOf(broken));
+    const error = within(broken).getByTestId('picture-error');
+    expect(error).toHaveTextContent('error');
+    expect(error.querySelector('.material-icons')).toHaveStyle({ color: 'rgba(176, 0, 32, 1)' });
+    expect(pictureOf(fine)).toBeInTheDocument();
+    expect(within(fine).queryByTestId('picture-error')).not.toBeInTheDocument();
+  });
+
+  it('opens the viewer on its picture through the navigation service, as a navigation to the gallery', async () => {
+    const pushPageRoute = vi.spyOn(navigationService(), 'pushPageRoute');
+    const { navigator } = renderTiles([7]);
+    await userEvent.click(screen.getByRole('button', { name: 'Picture 8' }));
+    expect(await screen.findByRole('heading', { name: 'Picture 8' })).toBeInTheDocument();
+    expect(pushPageRoute).toHaveBeenCalledTimes(1);
+    const [target, usedNavigator, route] = pushPageRoute.mock.calls[0];
+    expect(target).toBe(page);
+    expect(usedNavigator).toBe(navigator);
+    expect(route).toBeInstanceOf(PageRoute);
+    expect(route.settings.name).toBeUndefined();
+    expect(navigator.top).toBe(route);
+  });
+
+  it('opens the viewer only once an interceptor that took the navigation lets it go on', async () => {
+    let proceed: (() => void) | undefined;
+    const seen: PageConfig[] = [];
+    navigationService().registerInterceptor({
+      intercept: async (_target, go) => {
+        proceed = go;
+        return true;
+      },
+      onNavigate: (target) => seen.push(target),
+    });
+    const { navigator } = renderTiles([3]);
+    await userEvent.click(screen.getByRole('button', { name: 'Picture 4' }));
+    await vi.waitFor(() => expect(proceed).toBeDefined());
+    expect(navigator.stack).toHaveLength(1);
+
+    act(() => proceed?.());
+    expect(await screen.findByRole('heading', { name: 'Picture 4' })).toBeInTheDocument();
+    expect(seen).toEqual([page]);
+  });
+});

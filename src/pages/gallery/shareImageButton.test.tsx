@@ -1,0 +1,77 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeTemporaryFiles } from '../../platform/files/fake';
+import type { ShareFiles } from '../../platform/share';
+import { FakeShareSheet } from '../../platform/share/fake';
+import { getDebugPrintHook, setDebugPrintHook } from '../../toolkit/debug';
+import { useViewContext, type ViewContext } from '../../toolkit/scope';
+import { ImageSharer } from './shareImage';
+import { shareCurrentImage } from './shareImageButton';
+import { renderInApp, testPictures } from './testFixtures';
+
+const pictures = testPictures(10);
+
+let printed: string[];
+const realPrintHook = getDebugPrintHook();
+beforeEach(() => {
+  printed = [];
+  setDebugPrintHook((...args) => printed.push(args.map(String).join(' ')));
+});
+afterEach(() => setDebugPrintHook(realPrintHook));
+
+/** A page whose view context the test shares from, and an in-memory device to share to. */
+function setUp(shareFiles?: ShareFiles) {
+  let ctx!: ViewContext;
+  function Page() {
+    ctx = useViewContext();
+    return <p>Viewer</p>;
+  }
+  const view = renderInApp(() => <Page />);
+  const files = new FakeTemporaryFiles('/cache');
+  const sheet = new FakeShareSheet();
+  const sharer = new ImageSharer({ temporaryDirectory: files.temporaryDirectory, writeFileBytes: files.writeFileBytes, shareFiles: shareFiles ?? sheet.shareFiles });
+  const loadAssetBytes = vi.fn(async (assetName: string) => new TextEncoder().encode(assetName));
+  const share = (page: number | undefined) =>
+    shareCurrentImage({ images: pictures, pageController: { page } }, ctx, null, { sharer, loadAssetBytes });
+  return { ...view, files, sheet, share };
+}
+
+describe('shareCurrentImage', () => {
+  it.each<[string, number | undefined, string]>([
+    ['a settled page', 4, 'file_5.jpg'],
+    ['a swipe past half way', 2.5, 'file_4.jpg'],
+    ['a swipe short of half way', 2.49, 'file_3.jpg'],
+    ['a pager without a page', undefined, 'file_1.jpg'],
+    ['a pager overscrolled past the last page', 9.6, 'file_10.jpg'],
+  ])('shares the picture most on screen for %s', async (_case, page, fileName) => {
+    const { share, sheet, files } = setUp();
+    await act(() => share(page));
+    expect(sheet.requests).toEqual([{ paths: [`/cache/${fileName}`], origin: undefined }]);
+    expect(new TextDecoder().decode(files.files.get(`/cache/${fileName}`))).toMatch(new RegExp(`/${fileName}$`));
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+
+  it('keeps the "Sharing" dialog through a tap outside it, and closes it after a failed share', async () => {
+    let finish: (() => void) | undefined;
+    const { share, navigator } = setUp(
+      () => new Promise<void>((_resolve, reject) => (finish = () => reject(new Error('share sheet gone')))),
+    );
+    let sharing!: Promise<void>;
+    act(() => {
+      sharing = share(0);
+    });
+    const dialog = screen.getByRole('dialog', { name: 'Sharing' });
+    expect(dialog).toHaveTextContent('Sharing');
+    await vi.waitFor(() => expect(finish).toBeDefined());
+    fireEvent.click(dialog.querySelector('[data-barrier]') as Element);
+    expect(screen.getByRole('dialog', { name: 'Sharing' })).toBeInTheDocument();
+
+    await act(async () => {
+      finish?.();
+      await sharing;
+    });
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(navigator.stack).toHaveLength(1);
+    expect(printed).toEqual(['Error: share sheet gone']);
+  });
+});

@@ -1,0 +1,42 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { renderInApp } from '../gallery/testFixtures';
+import { WallpaperLocation } from './wallpaperLocation';
+import { wallpaperLocationRoute } from './wallpaperLocationDialog';
+
+function openDialog() {
+  const view = renderInApp(() => <p>Viewer</p>);
+  let chosen!: Promise<WallpaperLocation | undefined>;
+  act(() => {
+    chosen = view.navigator.push(wallpaperLocationRoute());
+  });
+  return { ...view, chosen, dialog: screen.getByRole('dialog', { name: 'Set wallpaper' }) };
+}
+
+describe('WallpaperLocationDialog', () => {
+  it('asks "Set wallpaper" with a row for each place, its icon in the primary-container colour', () => {
+    const { dialog } = openDialog();
+    expect(within(dialog).getByRole('heading', { name: 'Set wallpaper' })).toBeInTheDocument();
+    const rows = within(dialog).getAllByRole('button');
+    expect(rows.map((row) => row.textContent)).toEqual(['homeHome screen', 'lockLock screen', 'smartphoneBoth']);
+    rows.forEach((row) => expect(row.querySelector('.material-icons')).toHaveStyle({ color: 'rgba(21, 71, 58, 1)' }));
+  });
+
+  it.each([
+    ['Home screen', WallpaperLocation.homeScreen],
+    ['Lock screen', WallpaperLocation.lockScreen],
+    ['Both', WallpaperLocation.both],
+  ])('closes with the place of the row "%s"', async (label, location) => {
+    const { chosen } = openDialog();
+    await userEvent.click(screen.getByRole('button', { name: label }));
+    await expect(chosen).resolves.toBe(location);
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+
+  it('closes without a place on a tap outside it', async () => {
+    const { chosen, dialog } = openDialog();
+    fireEvent.click(dialog.querySelector('[data-barrier]') as Element);
+    await expect(chosen).resolves.toBeUndefined();
+  });
+});
