@@ -109,16 +109,20 @@ test('a gallery: its grid, the picture viewer, sharing and the wallpaper crop', 
   });
 
   await test.step('"Zoom" zooms the picture to cover the view and hides the controls', async () => {
-    const before = await picture.boundingBox();
+    const pager = await page.locator('.swiper').boundingBox();
+    if (!pager) throw new Error('The pager has no box');
+    const covers = async () => {
+      const box = await picture.boundingBox();
+      return box !== null && box.width >= pager.width - 1 && box.height >= pager.height - 1;
+    };
+    expect(await covers()).toBe(false);
     await page.getByRole('button', { name: 'Zoom' }).click();
     await expect(viewerTitle(page)).toBeHidden();
-    await expect.poll(async () => (await picture.boundingBox())?.height ?? 0).toBeGreaterThan((before?.height ?? 0) * 1.2);
-    const zoomed = await picture.boundingBox();
-    const pager = await page.locator('.swiper').boundingBox();
-    expect(zoomed && pager && zoomed.width >= pager.width - 1 && zoomed.height >= pager.height - 1).toBe(true);
+    await expect.poll(covers).toBe(true);
     // A tap shows the controls again without changing the zoom.
-    await page.mouse.click((pager?.x ?? 0) + 20, (pager?.y ?? 0) + (pager?.height ?? 0) / 2);
+    await page.mouse.click(pager.x + 20, pager.y + pager.height / 2);
     await expect(viewerTitle(page)).toHaveText(title8 ?? '');
+    expect(await covers()).toBe(true);
   });
 
   await test.step('sharing opens the "Sharing" dialog, which closes when the browser cannot share', async () => {

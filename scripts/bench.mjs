@@ -1,7 +1,7 @@
 // Measures the production build: size of the shipped JavaScript (raw and gzip), then the
-// main thread's longest task while the app is used in Chromium. Each figure comes from one
-// small measuring function; main() runs them in turn. Run through `npm run bench`, which
-// builds first.
+// main thread's longest task while the app is used in Chromium, and the memory of the
+// gallery pictures. Each figure comes from one small measuring function; main() runs them
+// in turn. Run through `npm run bench`, which builds first.
 import { execSync, spawn } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -181,6 +181,109 @@ async function measureSearchBarOpen(page) {
   return opening;
 }
 
+const GALLERY_TITLES = ['Photo gallery', 'NUEVA COLECCION', 'PROVERBIOS SABIOS'];
+const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
+
+/** Opens the gallery named `title` from the home page, once its grid shows. */
+async function openGallery(page, title) {
+  await page.getByRole('button', { name: new RegExp(title) }).first().click();
+  await page.getByRole('list', { name: 'Pictures' }).getByRole('listitem').first().waitFor();
+  await page.waitForTimeout(500);
+}
+
+/** Scrolls the open gallery's grid to its end and back to its top, in wheel steps a frame apart. */
+async function measureGalleryScroll(page) {
+  await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
+  return mainThreadDuring(page, async () => {
+    for (const direction of [1, -1]) {
+      for (let step = 0; step < 40; step++) {
+        await page.mouse.wheel(0, direction * 150);
+        await page.waitForTimeout(16);
+      }
+    }
+  });
+}
+
+/** Drags the viewer's pager one page to the left (or right), as a finger would. */
+async function swipe(page, direction) {
+  const box = await page.locator('.swiper').boundingBox();
+  const y = box.y + box.height / 2;
+  const [from, to] = direction > 0 ? [0.8, 0.1] : [0.1, 0.8];
+  await page.mouse.move(box.x + box.width * from, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * to, y, { steps: 8 });
+  await page.mouse.up();
+  await page.waitForTimeout(400);
+}
+
+/** Opens the viewer on the open gallery's first picture, swipes five pictures on and back. */
+async function measureViewerSwipe(page) {
+  await page.getByRole('list', { name: 'Pictures' }).getByRole('button').first().click();
+  await page.locator('.swiper').waitFor();
+  await page.waitForTimeout(800);
+  return mainThreadDuring(page, async () => {
+    for (const direction of [1, -1]) for (let step = 0; step < 5; step++) await swipe(page, direction);
+  });
+}
+
+/** The memory that the decoded pictures in the page take (width x height x 4 bytes each), and how many. */
+function decodedPictures(page) {
+  return page.evaluate(() => {
+    const decoded = [...document.images].filter((img) => img.isConnected && img.complete && img.naturalWidth > 0);
+    return {
+      count: decoded.length,
+      bytes: decoded.reduce((sum, img) => sum + img.naturalWidth * img.naturalHeight * 4, 0),
+    };
+  });
+}
+
+/** The JavaScript heap after a garbage collection, as the page and the DevTools protocol tell it. */
+async function heapFigures(page) {
+  const session = await page.context().newCDPSession(page);
+  await session.send('HeapProfiler.collectGarbage');
+  await session.send('Performance.enable');
+  const { metrics } = await session.send('Performance.getMetrics');
+  const metric = (name) => metrics.find((entry) => entry.name === name)?.value;
+  const pageHeap = await page.evaluate(() => performance.memory?.usedJSHeapSize);
+  await session.detach();
+  return { used: metric('JSHeapUsedSize'), total: metric('JSHeapTotalSize'), nodes: metric('Nodes'), pageHeap };
+}
+
+/**
+ * Opens each gallery in turn (its grid scrolled to the end, so every lazy picture loads), then
+ * the viewer over the last one, and reports the decoded pictures and the heap along the way.
+ */
+async function measurePictureMemory(browser, url) {
+  const page = await openHome(browser, url);
+  try {
+    for (const [index, title] of GALLERY_TITLES.entries()) {
+      await openGallery(page, title);
+      await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
+      for (let step = 0; step < 40; step++) await page.mouse.wheel(0, 300);
+      await page.waitForTimeout(1500);
+      const { count, bytes } = await decodedPictures(page);
+      console.log(`  ${`gallery "${title}"`.padEnd(34)} ${String(count).padStart(3)} decoded pictures, ${mib(bytes)}`);
+      if (index < GALLERY_TITLES.length - 1) {
+        await page.getByRole('button', { name: 'Back' }).click();
+        await page.getByRole('button', { name: new RegExp(GALLERY_TITLES[index + 1]) }).first().waitFor();
+      }
+    }
+    await page.getByRole('list', { name: 'Pictures' }).getByRole('button').first().click();
+    await page.locator('.swiper').waitFor();
+    await page.waitForTimeout(800);
+    for (let step = 0; step < 3; step++) await swipe(page, 1);
+    const { count, bytes } = await decodedPictures(page);
+    console.log(`  ${'viewer over the last gallery'.padEnd(34)} ${String(count).padStart(3)} decoded pictures, ${mib(bytes)} (grid below included)`);
+    const heap = await heapFigures(page);
+    console.log(
+      `  JS heap after a collection: ${mib(heap.used)} used of ${mib(heap.total)}` +
+        `${heap.pageHeap === undefined ? '' : ` (performance.memory: ${mib(heap.pageHeap)})`}, ${heap.nodes} DOM nodes`,
+    );
+  } finally {
+    await page.close();
+  }
+}
+
 async function main() {
   if (!existsSync('dist/index.html')) execSync('npx vite build', { stdio: 'inherit' });
   measureBundle();
@@ -193,6 +296,15 @@ async function main() {
     report('home page scrolling', await measureHomeScroll(home));
     report('search bar opening', await measureSearchBarOpen(home));
     await home.close();
+
+    const gallery = await openHome(browser, preview.url);
+    await openGallery(gallery, GALLERY_TITLES[0]);
+    report('gallery grid scrolling', await measureGalleryScroll(gallery));
+    report('viewer swiping', await measureViewerSwipe(gallery));
+    await gallery.close();
+
+    console.log('Decoded pictures and heap, the three galleries and the viewer opened in turn:');
+    await measurePictureMemory(browser, preview.url);
   } finally {
     await browser.close();
     preview.stop();

@@ -1,4 +1,3 @@
-import type { AppConfig } from '../config/records/appConfig';
 import { createScopeToken, useMaybeScopeValue } from '../../toolkit/scope';
 
 /** Settings of the language feature. */
@@ -12,15 +11,6 @@ export interface LanguageConfig {
  * (absent when the app has none, which is the default).
  */
 export const languageConfigToken = createScopeToken<LanguageConfig | undefined>('LanguageConfig');
-
-function isLanguageConfig(value: unknown): value is LanguageConfig {
-  return typeof value === 'object' && value !== null && typeof (value as LanguageConfig).showLanguageButton === 'boolean';
-}
-
-/** The language settings of `config`, or undefined when it carries none of this shape. */
-export function languageConfigOf(config: AppConfig): LanguageConfig | undefined {
-  return isLanguageConfig(config.languageConfig) ? config.languageConfig : undefined;
-}
 
 /** The bound language settings; undefined when none are bound. */
 export function useLanguageConfig(): LanguageConfig | undefined {

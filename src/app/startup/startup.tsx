@@ -1,6 +1,6 @@
 import { buildAppConfig } from '../config/generated/appConfig';
 import type { AppConfig } from '../config/records/appConfig';
-import { languageConfigOf, languageConfigToken } from '../language/languageConfig';
+import { languageConfigToken } from '../language/languageConfig';
 import { AppRoot } from '../root/AppRoot';
 import { crashReporting, type CrashEvent, type CrashReportOptions, type CrashScope } from '../../platform/crash-reporting';
 import { startAdsAndConsent } from '../../services/ads/startAdsAndConsent';
@@ -70,7 +70,7 @@ export function launchApp(config: AppConfig, state: AppStateHolder): void {
     .catch(reportAnalyticsInitFailure);
   // The root scope's one override: the configuration's language settings (absent in this app).
   runApp(
-    <Provide token={languageConfigToken} value={languageConfigOf(config)}>
+    <Provide token={languageConfigToken} value={config.languageConfig}>
       <AppRoot config={config} state={state} />
     </Provide>,
   );

@@ -33,10 +33,6 @@ export class ScrollController {
     };
   }
 
-  get hasClients(): boolean {
-    return this.element !== null;
-  }
-
   /** The scroll offset from the top, 0 before a view is attached. */
   get offset(): number {
     return this.element?.scrollTop ?? 0;

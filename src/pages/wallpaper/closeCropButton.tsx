@@ -8,7 +8,7 @@ import { WallpaperCropIdle } from './wallpaperStates';
 export function CloseCropButton() {
   const cubit = useScopeValue(WallpaperCropCubitToken);
   return (
-    <IconButton aria-label="Close" color="inherit" edge="start" onClick={() => cubit.emit(new WallpaperCropIdle())}>
+    <IconButton aria-label="Close" color="inherit" onClick={() => cubit.emit(new WallpaperCropIdle())}>
       <MaterialIcon codePoint={IconCodes.close} />
     </IconButton>
   );

@@ -19,7 +19,8 @@ export interface NavigatorViewProps {
 }
 
 const containerStyle: CSSProperties = { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' };
-const layerStyle: CSSProperties = { position: 'absolute', inset: 0, outline: 'none' };
+// Each route is its own stacking context, so z-indexes inside a page never draw over the routes above it.
+const layerStyle: CSSProperties = { position: 'absolute', inset: 0, outline: 'none', isolation: 'isolate' };
 const pageLayerStyle: CSSProperties = { ...layerStyle, overflow: 'auto' };
 const dialogLayerStyle: CSSProperties = {
   ...layerStyle,

@@ -1,3 +1,4 @@
+import type { LanguageConfig } from '../../language/languageConfig';
 import type { AppTheme } from '../theme/appTheme';
 import type { AppDrawer } from './appDrawer';
 import type { PageEntry } from './pageEntry';
@@ -140,9 +141,6 @@ export class BannerAdUnit<M = unknown> extends BannerAdProvider {
   }
 }
 
-/** Language settings carried by the configuration; this app has none. */
-export type LanguageConfig = object;
-
 /** The fields of the app configuration, in declaration order. */
 export interface AppConfigFields {
   readonly appTitle: string;
@@ -170,6 +168,7 @@ export interface AppConfigFields {
   readonly environment: string;
   readonly projectId: string;
   readonly privacy: PrivacyConfig;
+  /** Settings of the language feature; this app has none. */
   readonly languageConfig?: LanguageConfig;
   readonly reservedFlagB: boolean;
   readonly reservedFlagC: boolean;

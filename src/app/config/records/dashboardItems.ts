@@ -91,20 +91,15 @@ export interface TitleGroupItemFields {
 }
 
 /** A heading between groups of dashboard items. */
-export class TitleGroupItem extends DashboardItem implements TitleGroupItemFields {
-  readonly title: string;
-  readonly tile: TileExtent;
-  readonly titleStyle: TextStyle;
-  readonly subtitleStyle: TextStyle;
-  readonly padding: EdgeInsets;
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
+export interface TitleGroupItem extends TitleGroupItemFields {}
 
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class TitleGroupItem extends DashboardItem {
   constructor(fields: TitleGroupItemFields) {
     super();
-    this.title = fields.title;
-    this.tile = fields.tile;
-    this.titleStyle = fields.titleStyle;
-    this.subtitleStyle = fields.subtitleStyle;
-    this.padding = fields.padding;
+    Object.assign(this, fields);
+    Object.freeze(this);
   }
 }
 
@@ -121,24 +116,18 @@ export interface CarouselGroupItemFields {
 }
 
 /** A horizontal row of cards. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
+export interface CarouselGroupItem extends Omit<CarouselGroupItemFields, 'key'> {}
+
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class CarouselGroupItem extends DashboardItem {
   readonly key: string;
-  readonly tile: TileExtent;
-  readonly valueA: number;
-  readonly valueB: number;
-  readonly viewportFraction: number;
-  readonly cards: readonly ItemRef[];
-  readonly valueC: number;
 
   constructor(fields: CarouselGroupItemFields) {
     super();
+    Object.assign(this, fields);
     this.key = fields.key ?? newUniqueKey();
-    this.tile = fields.tile;
-    this.valueA = fields.valueA;
-    this.valueB = fields.valueB;
-    this.viewportFraction = fields.viewportFraction;
-    this.cards = fields.cards;
-    this.valueC = fields.valueC;
+    Object.freeze(this);
   }
 }
 
@@ -166,40 +155,28 @@ export interface DashboardCardFields {
 }
 
 /** A picture card with a title. */
-export class DashboardCard extends DashboardItem implements DashboardCardFields {
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
+export interface DashboardCard extends Omit<DashboardCardFields, 'key'> {}
+
+/**
+ * The fields of every card kind are set here and the card is frozen, so a kind
+ * declares its own fields in its `…Fields` interface only.
+ */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class DashboardCard extends DashboardItem {
   readonly key: string;
-  readonly columnSpan: number;
-  readonly rowSpan: number;
   readonly tile: TileExtent;
-  readonly margin: EdgeInsets;
-  readonly shape: RoundedShape;
-  readonly color: Color;
-  readonly image: AssetImage;
-  readonly title: string;
-  readonly titleStyle: TextStyle;
-  readonly captionStyle: TextStyle;
   readonly defaultColor: Color;
   readonly flag: boolean;
-  readonly iconTheme: IconThemeData;
-  readonly onTap?: () => void;
 
   constructor(fields: DashboardCardFields) {
     super();
+    Object.assign(this, fields);
     this.key = fields.key ?? newUniqueKey();
-    this.columnSpan = fields.columnSpan;
-    this.rowSpan = fields.rowSpan;
     this.tile = TileExtent.count(fields.columnSpan, fields.rowSpan);
-    this.margin = fields.margin;
-    this.shape = fields.shape;
-    this.color = fields.color;
-    this.image = fields.image;
-    this.title = fields.title;
-    this.titleStyle = fields.titleStyle;
-    this.captionStyle = fields.captionStyle;
     this.defaultColor = CARD_CAPTION_BOX_COLOR;
     this.flag = false;
-    this.iconTheme = fields.iconTheme;
-    this.onTap = fields.onTap;
+    Object.freeze(this);
   }
 
   /** The fields this card was made from, to make a copy with some of them changed. */
@@ -231,16 +208,13 @@ export interface LinkCardFields extends Omit<DashboardCardFields, 'columnSpan' |
 }
 
 /** A card that opens an outside link. */
-export class LinkCard extends DashboardCard {
-  readonly url: string;
-  readonly valueA: number;
-  readonly valueB: number;
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
+export interface LinkCard extends Pick<LinkCardFields, 'url' | 'valueA' | 'valueB'> {}
 
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class LinkCard extends DashboardCard {
   constructor(fields: LinkCardFields) {
     super({ ...fields, columnSpan: fields.valueA, rowSpan: fields.valueB });
-    this.url = fields.url;
-    this.valueA = fields.valueA;
-    this.valueB = fields.valueB;
   }
 }
 
@@ -250,12 +224,13 @@ export interface PageCardFields extends DashboardCardFields {
 }
 
 /** A card that opens a gallery page. */
-export class PageCard extends DashboardCard {
-  readonly target: GalleryPageConfig;
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
+export interface PageCard extends Pick<PageCardFields, 'target'> {}
 
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class PageCard extends DashboardCard {
   constructor(fields: PageCardFields) {
     super(fields);
-    this.target = fields.target;
   }
 }
 

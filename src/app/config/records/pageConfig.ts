@@ -108,48 +108,19 @@ export interface PageConfigFields {
 export type PageKindName = 'DashboardPageConfig' | 'GalleryPageConfig' | 'AboutPageConfig';
 
 /** The configuration of one page; `route` is its identity everywhere. */
-export abstract class PageConfig extends ValueRecord implements PageConfigFields {
-  readonly route: string;
-  readonly icon: IconRecord;
-  readonly title: string;
-  readonly searchType: SearchType;
-  readonly keywords: readonly string[];
-  readonly navigationStyle: string;
-  readonly flagA: boolean;
-  readonly emptyListA: readonly unknown[];
-  readonly theme?: AppTheme;
-  readonly backgroundImage?: AssetImage;
-  readonly bannerEnabled: boolean;
-  readonly interstitialEnabled: boolean;
-  readonly bannerPlacements: readonly string[];
-  readonly interstitialPlacements: readonly string[];
-  readonly emptyListB: readonly unknown[];
-  readonly extras?: DashboardExtras;
-  readonly flagB: boolean;
-  readonly textNull: string;
-  readonly flagC: boolean;
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
+export interface PageConfig extends PageConfigFields {}
 
+/**
+ * The fields are set here for every kind, so a kind declares its own fields in
+ * its `…Fields` interface only: a redeclared field would be reset after this
+ * constructor has run.
+ */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export abstract class PageConfig extends ValueRecord {
   constructor(fields: PageConfigFields) {
     super();
-    this.route = fields.route;
-    this.icon = fields.icon;
-    this.title = fields.title;
-    this.searchType = fields.searchType;
-    this.keywords = fields.keywords;
-    this.navigationStyle = fields.navigationStyle;
-    this.flagA = fields.flagA;
-    this.emptyListA = fields.emptyListA;
-    this.theme = fields.theme;
-    this.backgroundImage = fields.backgroundImage;
-    this.bannerEnabled = fields.bannerEnabled;
-    this.interstitialEnabled = fields.interstitialEnabled;
-    this.bannerPlacements = fields.bannerPlacements;
-    this.interstitialPlacements = fields.interstitialPlacements;
-    this.emptyListB = fields.emptyListB;
-    this.extras = fields.extras;
-    this.flagB = fields.flagB;
-    this.textNull = fields.textNull;
-    this.flagC = fields.flagC;
+    Object.assign(this, fields);
   }
 
   /** The kind's type name (fixed text, so it survives minification). */
@@ -200,26 +171,16 @@ export interface DashboardPageConfigFields extends PageConfigFields {
   readonly columns: number;
 }
 
-export class DashboardPageConfig extends PageConfig implements DashboardPageConfigFields {
-  readonly flagD: boolean;
-  readonly expandedHeaderHeight: number;
-  readonly flagE: boolean;
-  readonly flagF: boolean;
-  readonly flagG: boolean;
-  private resolved: readonly DashboardItem[] | undefined;
-  readonly itemRefs: readonly ItemRef[];
-  readonly columns: number;
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
+export interface DashboardPageConfig extends DashboardPageConfigFields {}
+
+/** A dashboard's configuration; its resolved items are kept once found, so it is not frozen. */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class DashboardPageConfig extends PageConfig {
+  private resolved: readonly DashboardItem[] | undefined = undefined;
 
   constructor(fields: DashboardPageConfigFields) {
     super(fields);
-    this.flagD = fields.flagD;
-    this.expandedHeaderHeight = fields.expandedHeaderHeight;
-    this.flagE = fields.flagE;
-    this.flagF = fields.flagF;
-    this.flagG = fields.flagG;
-    this.resolved = undefined;
-    this.itemRefs = fields.itemRefs;
-    this.columns = fields.columns;
   }
 
   get kindName(): PageKindName {
@@ -272,20 +233,14 @@ export interface GalleryPageConfigFields extends PageConfigFields {
   readonly flagI: boolean;
 }
 
-export class GalleryPageConfig extends PageConfig implements GalleryPageConfigFields {
-  readonly images: GalleryImageList;
-  readonly columns: number;
-  readonly tileStyle: GridTileStyle;
-  readonly flagH: boolean;
-  readonly flagI: boolean;
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
+export interface GalleryPageConfig extends GalleryPageConfigFields {}
 
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class GalleryPageConfig extends PageConfig {
   constructor(fields: GalleryPageConfigFields) {
     super(fields);
-    this.images = fields.images;
-    this.columns = fields.columns;
-    this.tileStyle = fields.tileStyle;
-    this.flagH = fields.flagH;
-    this.flagI = fields.flagI;
+    Object.freeze(this);
   }
 
   get kindName(): PageKindName {
@@ -312,18 +267,14 @@ export interface AboutPageConfigFields extends PageConfigFields {
   readonly emptyListD: readonly unknown[];
 }
 
-export class AboutPageConfig extends PageConfig implements AboutPageConfigFields {
-  readonly publisherHandle: string;
-  readonly developerPageUrl: string;
-  readonly emptyListC: readonly unknown[];
-  readonly emptyListD: readonly unknown[];
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
+export interface AboutPageConfig extends AboutPageConfigFields {}
 
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class AboutPageConfig extends PageConfig {
   constructor(fields: AboutPageConfigFields) {
     super(fields);
-    this.publisherHandle = fields.publisherHandle;
-    this.developerPageUrl = fields.developerPageUrl;
-    this.emptyListC = fields.emptyListC;
-    this.emptyListD = fields.emptyListD;
+    Object.freeze(this);
   }
 
   get kindName(): PageKindName {

@@ -50,20 +50,15 @@ export interface AppBarThemeFields {
 }
 
 /** How app bars are drawn; an unset field leaves the app bar's own default. */
-export class AppBarTheme extends ValueRecord implements AppBarThemeFields {
-  readonly backgroundColor?: Color;
-  readonly iconTheme?: IconThemeData;
-  readonly actionsIconTheme?: IconThemeData;
-  readonly titleTextStyle?: TextStyle;
-  readonly systemBarsStyle?: SystemBarsStyle;
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
+export interface AppBarTheme extends AppBarThemeFields {}
 
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class AppBarTheme extends ValueRecord {
   constructor(fields: AppBarThemeFields = {}) {
     super();
-    this.backgroundColor = fields.backgroundColor;
-    this.iconTheme = fields.iconTheme;
-    this.actionsIconTheme = fields.actionsIconTheme;
-    this.titleTextStyle = fields.titleTextStyle;
-    this.systemBarsStyle = fields.systemBarsStyle;
+    Object.assign(this, fields);
+    Object.freeze(this);
   }
 
   protected get props(): readonly unknown[] {
@@ -129,58 +124,15 @@ const FIELD_NAMES = [
 ] as const satisfies readonly (keyof AppThemeFields)[];
 
 /** Every colour, text style and component style that a page is drawn with. */
-export class AppTheme extends ValueRecord implements AppThemeFields {
-  readonly brightness: Brightness;
-  readonly colorScheme: ColorScheme;
-  readonly primaryColor: Color;
-  readonly primaryColorBrightness: Brightness;
-  readonly secondaryColor: Color;
-  readonly secondaryColorBrightness: Brightness;
-  readonly canvasColor: Color;
-  readonly scaffoldBackgroundColor: Color;
-  readonly backgroundColor: Color;
-  readonly dialogBackgroundColor: Color;
-  readonly cardColor: Color;
-  readonly bottomAppBarColor: Color;
-  readonly dividerColor: Color;
-  readonly errorColor: Color;
-  readonly indicatorColor: Color;
-  readonly applyElevationOverlay: boolean;
-  readonly typography: Typography;
-  readonly textTheme: TextTheme;
-  readonly primaryTextTheme: TextTheme;
-  readonly iconTheme: IconThemeData;
-  readonly primaryIconTheme: IconThemeData;
-  readonly cardTheme: CardTheme;
-  readonly appBarTheme: AppBarTheme;
-  readonly platform: TargetPlatform;
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
+export interface AppTheme extends AppThemeFields {}
 
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class AppTheme extends ValueRecord {
   constructor(fields: AppThemeFields) {
     super();
-    this.brightness = fields.brightness;
-    this.colorScheme = fields.colorScheme;
-    this.primaryColor = fields.primaryColor;
-    this.primaryColorBrightness = fields.primaryColorBrightness;
-    this.secondaryColor = fields.secondaryColor;
-    this.secondaryColorBrightness = fields.secondaryColorBrightness;
-    this.canvasColor = fields.canvasColor;
-    this.scaffoldBackgroundColor = fields.scaffoldBackgroundColor;
-    this.backgroundColor = fields.backgroundColor;
-    this.dialogBackgroundColor = fields.dialogBackgroundColor;
-    this.cardColor = fields.cardColor;
-    this.bottomAppBarColor = fields.bottomAppBarColor;
-    this.dividerColor = fields.dividerColor;
-    this.errorColor = fields.errorColor;
-    this.indicatorColor = fields.indicatorColor;
-    this.applyElevationOverlay = fields.applyElevationOverlay;
-    this.typography = fields.typography;
-    this.textTheme = fields.textTheme;
-    this.primaryTextTheme = fields.primaryTextTheme;
-    this.iconTheme = fields.iconTheme;
-    this.primaryIconTheme = fields.primaryIconTheme;
-    this.cardTheme = fields.cardTheme;
-    this.appBarTheme = fields.appBarTheme;
-    this.platform = fields.platform;
+    Object.assign(this, fields);
+    Object.freeze(this);
   }
 
   /** A new theme with some values replaced. */

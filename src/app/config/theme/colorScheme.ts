@@ -18,36 +18,15 @@ export interface ColorSchemeFields {
 }
 
 /** The twelve colour roles of the 2018 Material colour system and their brightness. */
-export class ColorScheme extends ValueRecord implements ColorSchemeFields {
-  readonly brightness: Brightness;
-  readonly primary: Color;
-  readonly primaryVariant: Color;
-  readonly secondary: Color;
-  readonly secondaryVariant: Color;
-  readonly background: Color;
-  readonly surface: Color;
-  readonly error: Color;
-  readonly onPrimary: Color;
-  readonly onSecondary: Color;
-  readonly onBackground: Color;
-  readonly onSurface: Color;
-  readonly onError: Color;
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
+export interface ColorScheme extends ColorSchemeFields {}
 
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class ColorScheme extends ValueRecord {
   constructor(fields: ColorSchemeFields) {
     super();
-    this.brightness = fields.brightness;
-    this.primary = fields.primary;
-    this.primaryVariant = fields.primaryVariant;
-    this.secondary = fields.secondary;
-    this.secondaryVariant = fields.secondaryVariant;
-    this.background = fields.background;
-    this.surface = fields.surface;
-    this.error = fields.error;
-    this.onPrimary = fields.onPrimary;
-    this.onSecondary = fields.onSecondary;
-    this.onBackground = fields.onBackground;
-    this.onSurface = fields.onSurface;
-    this.onError = fields.onError;
+    Object.assign(this, fields);
+    Object.freeze(this);
   }
 
   get primaryContainer(): Color {

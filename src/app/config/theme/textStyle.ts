@@ -16,24 +16,18 @@ export interface TextStyleFields {
 }
 
 /** How a run of text is drawn. */
-export class TextStyle extends ValueRecord implements TextStyleFields {
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
+export interface TextStyle extends TextStyleFields {}
+
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class TextStyle extends ValueRecord {
   readonly inherit: boolean;
-  readonly color?: Color;
-  readonly fontFamily?: string;
-  readonly fontSize?: number;
-  readonly fontWeight?: number;
-  readonly fontStyle?: FontStyle;
-  readonly letterSpacing?: number;
 
   constructor(fields: Partial<TextStyleFields> = {}) {
     super();
+    Object.assign(this, fields);
     this.inherit = fields.inherit ?? true;
-    this.color = fields.color;
-    this.fontFamily = fields.fontFamily;
-    this.fontSize = fields.fontSize;
-    this.fontWeight = fields.fontWeight;
-    this.fontStyle = fields.fontStyle;
-    this.letterSpacing = fields.letterSpacing;
+    Object.freeze(this);
   }
 
   copyWith(changes: Partial<TextStyleFields>): TextStyle {

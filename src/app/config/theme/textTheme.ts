@@ -24,36 +24,15 @@ export type TextRole = (typeof TEXT_ROLES)[number];
 export type TextThemeStyles = { readonly [R in TextRole]: TextStyle };
 
 /** One text style for each role of the type scale. */
-export class TextTheme extends ValueRecord implements TextThemeStyles {
-  readonly h1: TextStyle;
-  readonly h2: TextStyle;
-  readonly h3: TextStyle;
-  readonly h4: TextStyle;
-  readonly h5: TextStyle;
-  readonly h6: TextStyle;
-  readonly subtitle1: TextStyle;
-  readonly subtitle2: TextStyle;
-  readonly body1: TextStyle;
-  readonly body2: TextStyle;
-  readonly button: TextStyle;
-  readonly caption: TextStyle;
-  readonly overline: TextStyle;
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
+export interface TextTheme extends TextThemeStyles {}
 
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class TextTheme extends ValueRecord {
   constructor(styles: TextThemeStyles) {
     super();
-    this.h1 = styles.h1;
-    this.h2 = styles.h2;
-    this.h3 = styles.h3;
-    this.h4 = styles.h4;
-    this.h5 = styles.h5;
-    this.h6 = styles.h6;
-    this.subtitle1 = styles.subtitle1;
-    this.subtitle2 = styles.subtitle2;
-    this.body1 = styles.body1;
-    this.body2 = styles.body2;
-    this.button = styles.button;
-    this.caption = styles.caption;
-    this.overline = styles.overline;
+    Object.assign(this, styles);
+    Object.freeze(this);
   }
 
   /** A text theme whose style of each role is `styleOf(role)`. */
