@@ -55,37 +55,14 @@ function clamp01(value: number): number {
  * heights, and the toolbar that fades out while its last 56 pixels leave the
  * screen. A new delegate is made on every build of the dashboard app bar.
  */
-export class DashboardAppBarDelegate implements DashboardAppBarDelegateFields {
-  readonly showLeading: boolean;
-  readonly expandedHeight: number;
-  readonly collapsedHeight: number;
-  readonly statusBarHeight: number;
-  readonly floating: boolean;
-  readonly elevation: number | undefined;
-  readonly contentScrolled: boolean;
-  readonly textTheme: TextTheme;
-  readonly actions: readonly ReactNode[];
-  readonly title: ReactNode;
-  readonly flexibleSpace: ReactNode;
-  readonly tickSource: object;
-  readonly onSearch: (query: string) => void;
-  readonly toolbarHeight: number;
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
+export interface DashboardAppBarDelegate extends DashboardAppBarDelegateFields {}
 
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class DashboardAppBarDelegate {
   constructor(fields: DashboardAppBarDelegateFields) {
-    this.showLeading = fields.showLeading;
-    this.expandedHeight = fields.expandedHeight;
-    this.collapsedHeight = fields.collapsedHeight;
-    this.statusBarHeight = fields.statusBarHeight;
-    this.floating = fields.floating;
-    this.elevation = fields.elevation;
-    this.contentScrolled = fields.contentScrolled;
-    this.textTheme = fields.textTheme;
-    this.actions = fields.actions;
-    this.title = fields.title;
-    this.flexibleSpace = fields.flexibleSpace;
-    this.tickSource = fields.tickSource;
-    this.onSearch = fields.onSearch;
-    this.toolbarHeight = fields.toolbarHeight;
+    Object.assign(this, fields);
+    Object.freeze(this);
   }
 
   get minExtent(): number {

@@ -100,6 +100,54 @@ function MainColumn({ page, theme, body }: ShellPartProps & { body: ReactNode })
 
 const fillStyle: CSSProperties = { width: '100%', height: '100%' };
 
+export interface PageFrameProps {
+  readonly page: PageConfig;
+  /** The theme the page is drawn in. */
+  readonly theme: AppTheme;
+  /** Queued on every build; it runs once the frame that the build produces has been drawn. */
+  readonly afterFrame: (ctx: ViewContext) => void;
+  /** The page's body, above the banner slot. */
+  readonly children: ReactNode;
+}
+
+/**
+ * The frame that a page stands in: its theme and background, the navigation
+ * drawer on pages whose navigation style is "drawer", the body and the banner
+ * slot at the foot. Each build queues `afterFrame` for after the next frame.
+ */
+export function PageFrame({ page, theme, afterFrame, children }: PageFrameProps) {
+  const ctx = useViewContext();
+  useEffect(() => {
+    addPostFrameCallback(() => afterFrame(ctx));
+  });
+
+  const config = useAppConfig();
+  const drawer = page.navigationStyle === 'drawer' ? config.drawer : undefined;
+
+  const frame = (
+    <div style={{ ...fillStyle, display: 'flex', flexDirection: 'column', backgroundColor: 'transparent' }}>
+      {children}
+      <div style={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>{bannerSlotFor(page)}</div>
+    </div>
+  );
+
+  return (
+    <section aria-label={page.screenTitle} style={fillStyle}>
+      <PageTheme theme={theme}>
+        <div style={{ ...fillStyle, ...backgroundDecoration(page.backgroundImage, theme.colorScheme.background) }}>
+          {drawer ? (
+            <Provide token={PageDrawerToken} value={drawer}>
+              {frame}
+            </Provide>
+          ) : (
+            frame
+          )}
+        </div>
+      </PageTheme>
+    </section>
+  );
+}
+
 export interface PageShellProps {
   readonly page: PageConfig;
   /** The page's own content. */
@@ -114,18 +162,10 @@ export interface PageShellProps {
  * at the foot. After each build has been drawn it asks the rate-the-app prompt.
  */
 export function PageShell({ page, body }: PageShellProps) {
-  const ctx = useViewContext();
-  useEffect(() => {
-    addPostFrameCallback(() => showRateDialogAfterFrame(ctx));
-  });
-
   const config = useAppConfig();
   const theme = page.theme ?? config.theme;
-  const background = backgroundDecoration(page.backgroundImage, theme.colorScheme.background);
-  const drawer = page.navigationStyle === 'drawer' ? config.drawer : undefined;
-
-  const frame = (
-    <div style={{ ...fillStyle, display: 'flex', flexDirection: 'column', backgroundColor: 'transparent' }}>
+  return (
+    <PageFrame page={page} theme={theme} afterFrame={showRateDialogAfterFrame}>
       <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
         <CubitProvider token={SearchResultsCubitToken} create={createSearchResultsCubit}>
           <MainColumn page={page} theme={theme} body={body} />
@@ -134,23 +174,6 @@ export function PageShell({ page, body }: PageShellProps) {
           <GamificationSlot route={page.route} />
         </div>
       </div>
-      <div style={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>{bannerSlotFor(page)}</div>
-    </div>
-  );
-
-  return (
-    <section aria-label={page.screenTitle} style={fillStyle}>
-      <PageTheme theme={theme}>
-        <div style={{ ...fillStyle, ...background }}>
-          {drawer ? (
-            <Provide token={PageDrawerToken} value={drawer}>
-              {frame}
-            </Provide>
-          ) : (
-            frame
-          )}
-        </div>
-      </PageTheme>
-    </section>
+    </PageFrame>
   );
 }

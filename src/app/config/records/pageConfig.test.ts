@@ -8,6 +8,8 @@ import {
   DashboardCard,
   EdgeInsets,
   ItemRef,
+  LinkCard,
+  PageCard,
   RoundedShape,
   TitleGroupItem,
   TileExtent,
@@ -141,6 +143,15 @@ describe('page kinds', () => {
   ])('%s answers its kind name, activity name and screen title', (page, kindName, activityName, screenTitle) => {
     expect([page.kindName, page.activityName, page.screenTitle]).toEqual([kindName, activityName, screenTitle]);
   });
+
+  it('keep the fields of their kind; all but the dashboard, which caches its items, are frozen', () => {
+    const galleryPage = gallery();
+    expect([galleryPage.route, galleryPage.columns, galleryPage.flagH]).toEqual(['/photogallery_1', 2, true]);
+    expect(Object.isFrozen(galleryPage)).toBe(true);
+    const dashboardPage = dashboard([]);
+    expect([dashboardPage.route, dashboardPage.expandedHeaderHeight, dashboardPage.columns]).toEqual(['/dashboard_1', 150, 2]);
+    expect(Object.isFrozen(dashboardPage)).toBe(false);
+  });
 });
 
 describe('dashboard item resolution', () => {
@@ -209,5 +220,16 @@ describe('DashboardCard', () => {
     expect(card.defaultColor.value).toBe(0x00f1f7f5);
     expect(card.flag).toBe(false);
     expect(card.onTap).toBeUndefined();
+  });
+
+  it('keeps the fields of its kind and cannot be changed', () => {
+    const link = new LinkCard({ ...values, valueA: 1, valueB: 2, url: 'https://example.org/apps' });
+    expect([link.url, link.columnSpan, link.rowSpan, link.title]).toEqual(['https://example.org/apps', 1, 2, 'Card']);
+    const target = gallery();
+    const page = new PageCard({ ...values, target });
+    expect(page.target).toBe(target);
+    expect(() => {
+      (page as { title: string }).title = 'Other';
+    }).toThrow(TypeError);
   });
 });

@@ -1,27 +1,16 @@
 import { describe, expect, it } from 'vitest';
+import { generatedColorScheme } from '../generated/theme';
 import { buildAppTheme, buildPageTheme, onPrimarySurfaceColor, primarySurfaceColor } from './appTheme';
 import { Color } from './color';
-import { ColorScheme } from './colorScheme';
 import { lookupFont } from './fonts';
 import { toMuiTheme } from './muiTheme';
 import { TEXT_ROLES } from './textTheme';
 
-const lightScheme = new ColorScheme({
-  brightness: 'light',
-  primary: new Color(0xff206150),
-  primaryVariant: new Color(0xff15473a),
-  secondary: new Color(0xff265795),
-  secondaryVariant: new Color(0xff1e4478),
-  background: new Color(0xfff1f7f5),
-  surface: new Color(0xffb5daea),
-  error: new Color(0xffb00020),
-  onPrimary: new Color(0xffffffff),
-  onSecondary: new Color(0xff000000),
-  // Distinct from the fonts' own (unset) colours and from each other, so a style
-  // that kept a colour of its own would show.
+// The app's scheme with on-colours distinct from the fonts' own (unset) colours and
+// from each other, so a style that kept a colour of its own would show.
+const lightScheme = generatedColorScheme().copyWith({
   onBackground: new Color(0xff112233),
   onSurface: new Color(0xff445566),
-  onError: new Color(0xffffffff),
 });
 
 const darkScheme = lightScheme.copyWith({ brightness: 'dark', surface: new Color(0xff121212), onSurface: new Color(0xffeeeeee) });

@@ -17,7 +17,7 @@ export interface TextStyleFields {
 
 /** How a run of text is drawn. */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
-export interface TextStyle extends TextStyleFields {}
+export interface TextStyle extends Omit<TextStyleFields, 'inherit'> {}
 
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class TextStyle extends ValueRecord {
@@ -31,7 +31,7 @@ export class TextStyle extends ValueRecord {
   }
 
   copyWith(changes: Partial<TextStyleFields>): TextStyle {
-    return new TextStyle({ ...this.fields(), ...changes });
+    return new TextStyle({ ...this, ...changes });
   }
 
   withColor(color: Color): TextStyle {
@@ -45,20 +45,8 @@ export class TextStyle extends ValueRecord {
   merge(other: TextStyle | undefined): TextStyle {
     if (!other) return this;
     if (!other.inherit) return other;
-    const set = Object.fromEntries(Object.entries(other.fields()).filter(([, v]) => v !== undefined));
-    return new TextStyle({ ...this.fields(), ...set, inherit: this.inherit });
-  }
-
-  private fields(): TextStyleFields {
-    return {
-      inherit: this.inherit,
-      color: this.color,
-      fontFamily: this.fontFamily,
-      fontSize: this.fontSize,
-      fontWeight: this.fontWeight,
-      fontStyle: this.fontStyle,
-      letterSpacing: this.letterSpacing,
-    };
+    const set = Object.fromEntries(Object.entries(other).filter(([, v]) => v !== undefined));
+    return new TextStyle({ ...this, ...set, inherit: this.inherit });
   }
 
   protected get props(): readonly unknown[] {

@@ -1,0 +1,2 @@
+export { requestTrackingAuthorization } from './trackingAuthorization';
+export { TrackingAuthorization, type TrackingAuthorizationPlugin, type TrackingAuthorizationResult, type TrackingAuthorizationStatus } from './plugin';

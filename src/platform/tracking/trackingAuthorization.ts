@@ -1,0 +1,7 @@
+import { TrackingAuthorization, type TrackingAuthorizationStatus } from './plugin';
+
+/** Shows the iOS tracking-authorisation prompt (once per installation) and answers the user's choice; fails elsewhere. */
+export async function requestTrackingAuthorization(): Promise<TrackingAuthorizationStatus> {
+  const { status } = await TrackingAuthorization.requestAuthorization();
+  return status;
+}
