@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 test('the production build starts on the dashboard, opens a gallery and goes back with the browser', async ({ page }) => {
   const failures: string[] = [];

@@ -1,10 +1,52 @@
 import type { ReactNode } from 'react';
 import type { PageConfig } from '../../app/config/records/pageConfig';
+import { createScopeToken, useScopeValue } from '../../toolkit/scope';
+import { Cubit, CubitProvider, ValueRecord, useCubitState } from '../../toolkit/state';
+import { bannerAdManager } from './bannerAdManager';
+import { buildBannerFrame } from './bannerFrame';
+
+/** The only state of a banner slot; it never changes. */
+export class BannerSlotIdle extends ValueRecord {
+  protected get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export type BannerSlotState = BannerSlotIdle;
+
+/** The state holder of one built banner slot. */
+export class BannerSlotCubit extends Cubit<BannerSlotState> {}
+
+export const BannerSlotCubitToken = createScopeToken<BannerSlotCubit>('BannerSlotCubit');
+
+export function createBannerSlotCubit(): BannerSlotCubit {
+  return new BannerSlotCubit(new BannerSlotIdle());
+}
 
 /**
- * The banner strip that a page places at its foot. No banner is served yet, so
- * every page gets an empty box of no size.
+ * The banner strip of a page: the frame with a banner view of a unit that matches the page, or an
+ * empty frame. Each build picks the view anew; a view of the same kind keeps its loaded banner.
  */
-export function bannerSlotFor(_page: PageConfig): ReactNode {
-  return <div data-banner-slot="" style={{ width: 0, height: 0 }} />;
+export function BannerAdSlot({ page }: { page: PageConfig }) {
+  const view = bannerAdManager().pickBannerView(page);
+  return (
+    <CubitProvider token={BannerSlotCubitToken} create={createBannerSlotCubit}>
+      <BannerSlotStrip view={view} />
+    </CubitProvider>
+  );
+}
+
+function BannerSlotStrip({ view }: { view: ReactNode }) {
+  useCubitState(useScopeValue(BannerSlotCubitToken));
+  return buildBannerFrame(view);
+}
+
+/** The banner strip that a page places at its foot: nothing at all when the page has banners off. */
+export function bannerSlotFor(page: PageConfig): ReactNode {
+  if (!page.bannerEnabled) return <div data-banner-slot="" style={{ width: 0, height: 0 }} />;
+  return (
+    <div data-banner-slot="">
+      <BannerAdSlot page={page} />
+    </div>
+  );
 }

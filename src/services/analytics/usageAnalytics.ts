@@ -1,14 +1,79 @@
 import type { AppConfig } from '../../app/config/records/appConfig';
-import { logUsageEvent } from './usageEvents';
+import { currentPlatform } from '../../platform/device';
+import { usageAnalyticsSdk } from '../../platform/usage-analytics';
+import { hasUsageAnalyticsSdk, logUsageEvent } from './usageEvents';
+
+export const IOS_LOCATION_NOTE = 'This method is applied based on the user permissions of the app.';
+
+// Failures of the set-up calls are not the app's concern: the SDK keeps its defaults.
+function issue(call: Promise<void>): void {
+  void call.catch(() => {});
+}
+
+let builderStarted = false;
+
+/** Starts the SDK's builder (once per process) and builds the agent with the running platform's key. */
+export function buildAnalyticsAgent(config: AppConfig): void {
+  const platform = currentPlatform();
+  if (platform !== 'android' && platform !== 'ios') return;
+  const sdk = usageAnalyticsSdk();
+  if (!builderStarted) {
+    builderStarted = true;
+    issue(sdk.startBuilder());
+  }
+  const apiKey = platform === 'ios' ? config.analyticsApiKeyIos : config.analyticsApiKeyAndroid;
+  issue(sdk.buildAgent({ apiKey }));
+}
+
+/** Location reporting off; on iOS the app's location permissions decide, so the SDK is not called there. */
+export function setAnalyticsReportLocation(): void {
+  if (!hasUsageAnalyticsSdk()) return;
+  if (currentPlatform() === 'ios') {
+    console.log(IOS_LOCATION_NOTE);
+    return;
+  }
+  issue(usageAnalyticsSdk().setReportLocation({ enabled: false }));
+}
+
+/** Use while the app is in the background is not counted. */
+export function setAnalyticsBackgroundSessions(): void {
+  if (hasUsageAnalyticsSdk()) issue(usageAnalyticsSdk().setBackgroundSessions({ enabled: false }));
+}
+
+/** The user is opted out of the sale of their data. */
+export function setAnalyticsDataSaleOptOut(): void {
+  if (hasUsageAnalyticsSdk()) issue(usageAnalyticsSdk().setDataSaleOptOut({ optOut: true }));
+}
+
+/** The user id is the project's id: the same for every installation of the app. */
+export function setAnalyticsUserId(config: AppConfig): void {
+  if (hasUsageAnalyticsSdk()) issue(usageAnalyticsSdk().setUserId({ userId: config.projectId }));
+}
+
+/** The version name is the generator's version, not the app's own. */
+export function setAnalyticsVersionName(config: AppConfig): void {
+  if (hasUsageAnalyticsSdk()) issue(usageAnalyticsSdk().setVersionName({ versionName: config.builderVersion }));
+}
 
 /**
- * Sets up the usage-analytics SDK and logs the launch; nothing is awaited. The SDK exists only in the
- * native shells, so on the web the set-up calls have nothing to reach and only the launch event is logged.
+ * Sets up the usage-analytics SDK and logs the launch, issuing every call in order without waiting for any.
+ * Where the SDK does not exist (the web) only the launch event is logged, and it counts as recorded.
  */
 export function startUsageAnalytics(config: AppConfig): void {
-  logUsageEvent('v3-app-launch', {
+  buildAnalyticsAgent(config);
+  setAnalyticsReportLocation();
+  setAnalyticsBackgroundSessions();
+  setAnalyticsDataSaleOptOut();
+  setAnalyticsUserId(config);
+  setAnalyticsVersionName(config);
+  void logUsageEvent('v3-app-launch', {
     builderVersion: config.builderVersion,
     packageName: config.appId,
     projectId: config.projectId,
   });
+}
+
+/** Forgets that the SDK's builder was started (tests only). */
+export function resetUsageAnalyticsForTests(): void {
+  builderStarted = false;
 }

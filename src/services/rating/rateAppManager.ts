@@ -1,24 +1,93 @@
 import type { AppConfig, RateDialogConfig } from '../../app/config/records/appConfig';
+import {
+  RATE_DIALOG_TITLE,
+  RatePrompt,
+  type RateDialogChoice,
+  type RateDialogPresenter,
+  type RatePromptDeps,
+  type RatePromptSettings,
+} from '../../platform/rate-dialog';
+import { DialogRoute, navigatorOf } from '../../toolkit/navigation';
 import type { ViewContext } from '../../toolkit/scope';
+
+/** The prompt's settings: conditions under "rateApp_", the Android store id, and no launch requirement. */
+export function ratePromptSettings(config: RateDialogConfig): RatePromptSettings {
+  return {
+    preferencesPrefix: 'rateApp_',
+    androidStoreId: config.storeAppId,
+    otherStoreId: '',
+    minimumDays: { minDays: config.firstDayCount, remindDays: config.secondDayCount },
+    minimumLaunches: { minLaunches: 0, remindLaunches: 0 },
+  };
+}
+
+/** Shows the dialog on the navigator nearest to the asking page, as a dialog route. */
+function presenterFor(ctx: ViewContext): RateDialogPresenter {
+  return {
+    get onScreen() {
+      return ctx.mounted;
+    },
+    present(content) {
+      const navigator = navigatorOf(ctx);
+      const route: DialogRoute<RateDialogChoice> = new DialogRoute<RateDialogChoice>({
+        label: RATE_DIALOG_TITLE,
+        builder: () =>
+          content((choice) => {
+            if (route.isCurrent) navigator.pop(choice);
+          }),
+      });
+      return navigator.push(route);
+    },
+  };
+}
 
 /** The rate-the-app prompt that pages ask after their builds. */
 export class RateAppManager {
+  private promptValue: RatePrompt | undefined;
   private settings: RateDialogConfig | undefined;
+  /** True once the prompt has loaded its stored conditions. */
+  isReady = false;
+
+  /** The rate-dialog component; undefined until `init`. */
+  get prompt(): RatePrompt | undefined {
+    return this.promptValue;
+  }
 
   /** The prompt's settings; undefined until `init`. */
   get config(): RateDialogConfig | undefined {
     return this.settings;
   }
 
-  /** Configures the prompt once; a second initialisation fails. */
-  init(config: RateDialogConfig): void {
-    if (this.settings) throw new Error('RateAppManager was already initialised');
+  /**
+   * Configures the prompt once (a second initialisation fails) and starts loading its stored conditions
+   * without waiting. When they cannot be loaded, the prompt stays unready and never shows in this run.
+   */
+  init(config: RateDialogConfig, deps: Partial<RatePromptDeps> = {}): void {
+    if (this.settings || this.promptValue) throw new Error('RateAppManager was already initialised');
     this.settings = config;
+    const prompt = new RatePrompt(ratePromptSettings(config), deps);
+    this.promptValue = prompt;
+    void prompt.init().then(
+      () => {
+        this.isReady = true;
+      },
+      () => {},
+    );
   }
 
-  /** Shows the prompt when its conditions hold; answers whether it was shown. No prompt is wired in yet. */
-  async maybeShowDialog(_ctx: ViewContext): Promise<boolean> {
-    return false;
+  /**
+   * Shows the rate dialog over the page of `ctx` when the prompt is ready and its conditions hold; answers
+   * whether it was shown. Before the prompt is configured and ready, nothing is shown.
+   */
+  async maybeShowDialog(ctx: ViewContext): Promise<boolean> {
+    const { settings, promptValue: prompt } = this;
+    if (!settings || !prompt || !this.isReady || !prompt.shouldOpenDialog) return false;
+    return prompt.showRateDialog(presenterFor(ctx), settings.message, () => this.onRateDialogDismissed());
+  }
+
+  /** A dialog closed without a choice counts as "maybe later". */
+  onRateDialogDismissed(): void {
+    void this.promptValue?.callEvent('laterButtonPressed').catch(() => {});
   }
 }
 

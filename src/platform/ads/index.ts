@@ -1,0 +1,17 @@
+export {
+  BANNER_SIZE,
+  DEFAULT_AD_REQUEST,
+  type AdRequest,
+  type AdResponseInfo,
+  type AdSize,
+  type AdapterStatus,
+  type BannerAd,
+  type BannerAdListener,
+  type BannerAdOptions,
+  type FullScreenContentCallbacks,
+  type InterstitialAd,
+  type InterstitialLoadCallbacks,
+  type MobileAdsSdk,
+} from './mobileAds';
+export { initializeMobileAds, mobileAds, setMobileAdsForTests } from './sdk';
+export { CLOSE_AD_LABEL, TEST_AD_LABEL, TEST_ADAPTER_NAME, createWebTestAds, type TestAdsTimers, type WebTestAdsOptions } from './webTestAds';

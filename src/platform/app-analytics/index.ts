@@ -1,0 +1,2 @@
+export { appAnalytics, setAppAnalyticsForTests } from './appAnalyticsPlatform';
+export { AppAnalytics, type AppAnalyticsPlugin } from './plugin';

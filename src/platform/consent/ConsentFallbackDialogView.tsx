@@ -1,0 +1,132 @@
+import { useEffect, useId, useRef, type CSSProperties, type KeyboardEvent } from 'react';
+import { createRoot } from 'react-dom/client';
+
+export const CONSENT_DIALOG_TITLE = 'Your privacy';
+export const CONSENT_DIALOG_TEXT =
+  'We and our ad partners use information from this device to show ads and to learn how the app is used. ' +
+  'Accept to allow personalised ads, or decline to see ads that are not based on your data.';
+
+export interface ConsentFallbackDialogViewProps {
+  /** Marks the dialog as a test showing. */
+  forTest: boolean;
+  /** Called once with the user's choice: true for "Accept", false for "Decline". */
+  onAnswer(accepted: boolean): void;
+}
+
+const backdropStyle: CSSProperties = {
+  position: 'fixed',
+  inset: 0,
+  zIndex: 2000,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  padding: 24,
+  background: 'rgba(0, 0, 0, 0.5)',
+  fontFamily: 'Roboto, system-ui, sans-serif',
+};
+
+const panelStyle: CSSProperties = {
+  maxWidth: 360,
+  width: '100%',
+  boxSizing: 'border-box',
+  padding: 24,
+  borderRadius: 8,
+  background: '#ffffff',
+  color: 'rgba(0, 0, 0, 0.87)',
+  boxShadow: '0 11px 15px rgba(0, 0, 0, 0.2)',
+};
+
+const buttonStyle: CSSProperties = {
+  minWidth: 88,
+  minHeight: 40,
+  padding: '8px 16px',
+  border: 'none',
+  borderRadius: 4,
+  font: 'inherit',
+  fontWeight: 500,
+  cursor: 'pointer',
+};
+
+/** The fallback consent dialog: a modal panel with a title, a short text and the two choices. */
+export function ConsentFallbackDialogView({ forTest, onAnswer }: ConsentFallbackDialogViewProps) {
+  const titleId = useId();
+  const textId = useId();
+  const acceptRef = useRef<HTMLButtonElement>(null);
+  const declineRef = useRef<HTMLButtonElement>(null);
+
+  useEffect(() => {
+    acceptRef.current?.focus();
+  }, []);
+
+  // Keeps keyboard focus on the two choices while the dialog is open.
+  function keepFocusInside(event: KeyboardEvent<HTMLDivElement>) {
+    if (event.key !== 'Tab') return;
+    event.preventDefault();
+    const next = document.activeElement === acceptRef.current ? declineRef.current : acceptRef.current;
+    next?.focus();
+  }
+
+  return (
+    <div style={backdropStyle}>
+      <div
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby={titleId}
+        aria-describedby={textId}
+        style={panelStyle}
+        onKeyDown={keepFocusInside}
+      >
+        <h2 id={titleId} style={{ margin: '0 0 12px', fontSize: 20, fontWeight: 500 }}>
+          {CONSENT_DIALOG_TITLE}
+          {forTest ? ' (test)' : ''}
+        </h2>
+        <p id={textId} style={{ margin: '0 0 24px', fontSize: 15, lineHeight: 1.45 }}>
+          {CONSENT_DIALOG_TEXT}
+        </p>
+        <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
+          <button
+            ref={declineRef}
+            type="button"
+            style={{ ...buttonStyle, background: 'transparent', color: '#1565c0' }}
+            onClick={() => onAnswer(false)}
+          >
+            Decline
+          </button>
+          <button
+            ref={acceptRef}
+            type="button"
+            style={{ ...buttonStyle, background: '#1565c0', color: '#ffffff' }}
+            onClick={() => onAnswer(true)}
+          >
+            Accept
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * Shows the dialog in a container of its own at the end of the page, apart from the app's root view (the
+ * dialog may open before that exists), and removes it again once the user has chosen.
+ */
+export function presentConsentDialog({ forTest }: { forTest: boolean }): Promise<boolean> {
+  return new Promise((resolve) => {
+    const container = document.createElement('div');
+    container.setAttribute('data-consent-dialog', '');
+    document.body.append(container);
+    const root = createRoot(container);
+    let answered = false;
+    const onAnswer = (accepted: boolean) => {
+      if (answered) return;
+      answered = true;
+      resolve(accepted);
+      // Unmounted after the click that answered has been handled.
+      setTimeout(() => {
+        root.unmount();
+        container.remove();
+      }, 0);
+    };
+    root.render(<ConsentFallbackDialogView forTest={forTest} onAnswer={onAnswer} />);
+  });
+}

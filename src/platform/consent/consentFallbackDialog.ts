@@ -1,0 +1,75 @@
+import { openPreferenceStore, type PreferenceStore } from '../preferences';
+import type { ConsentStatus } from './plugin';
+
+/** The app's own consent dialog, for devices where the consent SDK has no form to show. */
+export interface ConsentFallbackDialog {
+  /** "obtained" once the user has answered the dialog, "unknown" before. */
+  consentStatus(): Promise<ConsentStatus>;
+  /**
+   * Shows the dialog and answers the user's choice: true for "Accept", false for "Decline". A test showing
+   * (`forTest`) is marked as such and leaves the stored status as it was. While the dialog is open, further
+   * calls answer the same choice instead of stacking a second dialog.
+   */
+  show(forTest: boolean): Promise<boolean>;
+}
+
+/** Puts the dialog on screen and answers the user's choice once it is closed again. */
+export type PresentConsentDialog = (options: { forTest: boolean }) => Promise<boolean>;
+
+export const CONSENT_STATUS_KEY = 'consentFallback_status';
+export const CONSENT_ACCEPTED_KEY = 'consentFallback_accepted';
+
+const STATUSES: readonly string[] = ['unknown', 'required', 'notRequired', 'obtained'] satisfies ConsentStatus[];
+
+function isConsentStatus(value: string | undefined): value is ConsentStatus {
+  return value !== undefined && STATUSES.includes(value);
+}
+
+const presentOnScreen: PresentConsentDialog = async (options) =>
+  (await import('./ConsentFallbackDialogView')).presentConsentDialog(options);
+
+/** A fallback dialog whose status is kept in `openStore`'s preferences and which `present` puts on screen. */
+export function createConsentFallbackDialog(
+  openStore: () => Promise<PreferenceStore> = openPreferenceStore,
+  present: PresentConsentDialog = presentOnScreen,
+): ConsentFallbackDialog {
+  let open: Promise<boolean> | undefined;
+
+  async function showAndStore(forTest: boolean): Promise<boolean> {
+    const accepted = await present({ forTest });
+    if (!forTest) {
+      const store = await openStore();
+      await store.setBool(CONSENT_ACCEPTED_KEY, accepted);
+      await store.setString(CONSENT_STATUS_KEY, 'obtained');
+    }
+    return accepted;
+  }
+
+  return {
+    async consentStatus() {
+      const store = await openStore();
+      // A value this dialog did not write (or cannot read) means the user has not answered it.
+      const stored = await store.getString(CONSENT_STATUS_KEY).catch(() => undefined);
+      return isConsentStatus(stored) ? stored : 'unknown';
+    },
+    show(forTest) {
+      open ??= showAndStore(forTest).finally(() => {
+        open = undefined;
+      });
+      return open;
+    },
+  };
+}
+
+let dialog: ConsentFallbackDialog | undefined;
+
+/** The app's fallback consent dialog, created on first use. */
+export function consentFallbackDialog(): ConsentFallbackDialog {
+  dialog ??= createConsentFallbackDialog();
+  return dialog;
+}
+
+/** Makes `consentFallbackDialog` answer `replacement` (tests only); `undefined` goes back to the real dialog. */
+export function setConsentFallbackDialogForTests(replacement: ConsentFallbackDialog | undefined): void {
+  dialog = replacement;
+}

@@ -1,0 +1,68 @@
+import { Consent, ConsentStringReset, type ConsentPlugin, type ConsentRequestParameters, type ConsentStatus, type ConsentStringResetPlugin } from './plugin';
+
+/** A consent form that the SDK has loaded. */
+export interface ConsentForm {
+  /** Shows the form; `onDismissed` runs once the user has closed it, with the failure when it could not be shown. */
+  show(onDismissed: (error?: unknown) => void): void;
+}
+
+/** The ad-consent SDK in the callback form the consent flow uses. */
+export interface ConsentSdk {
+  /** Starts a consent-information update; exactly one of the callbacks runs when it ends. */
+  requestConsentInfoUpdate(
+    parameters: ConsentRequestParameters,
+    onSuccess: () => void,
+    onFailure: (error: unknown) => void,
+  ): void;
+  isConsentFormAvailable(): Promise<boolean>;
+  /** Starts loading the consent form; exactly one of the callbacks runs when it ends. */
+  loadConsentForm(onSuccess: (form: ConsentForm) => void, onFailure: (error: unknown) => void): void;
+  consentStatus(): Promise<ConsentStatus>;
+}
+
+/** The consent SDK over `plugin`, the device's SDK unless given. */
+export function createConsentSdk(plugin: ConsentPlugin = Consent): ConsentSdk {
+  const form: ConsentForm = {
+    show(onDismissed) {
+      plugin.showConsentForm().then(() => onDismissed(), onDismissed);
+    },
+  };
+  return {
+    requestConsentInfoUpdate(parameters, onSuccess, onFailure) {
+      plugin.requestConsentInfoUpdate(parameters).then(() => onSuccess(), onFailure);
+    },
+    async isConsentFormAvailable() {
+      return (await plugin.isConsentFormAvailable()).available;
+    },
+    loadConsentForm(onSuccess, onFailure) {
+      plugin.loadConsentForm().then(() => onSuccess(form), onFailure);
+    },
+    async consentStatus() {
+      return (await plugin.getConsentStatus()).status;
+    },
+  };
+}
+
+let sdk: ConsentSdk | undefined;
+let stringReset: ConsentStringResetPlugin | undefined;
+
+/** The device's consent SDK, created on first use. */
+export function consentSdk(): ConsentSdk {
+  sdk ??= createConsentSdk();
+  return sdk;
+}
+
+/** The channel that clears an outdated stored consent string. */
+export function consentStringReset(): ConsentStringResetPlugin {
+  return stringReset ?? ConsentStringReset;
+}
+
+/** Makes `consentSdk` answer `replacement` (tests only); `undefined` goes back to the device's SDK. */
+export function setConsentSdkForTests(replacement: ConsentSdk | undefined): void {
+  sdk = replacement;
+}
+
+/** Makes `consentStringReset` answer `replacement` (tests only); `undefined` goes back to the device's channel. */
+export function setConsentStringResetForTests(replacement: ConsentStringResetPlugin | undefined): void {
+  stringReset = replacement;
+}

@@ -1,0 +1,10 @@
+export {
+  RatePrompt,
+  storePageUrl,
+  type RateDialogPresenter,
+  type RatePromptDeps,
+  type RatePromptSettings,
+} from './ratePrompt';
+export { RATE_DIALOG_TITLE, RateDialogView, type RateDialogChoice } from './RateDialogView';
+export type { RatePromptEvent } from './rateConditions';
+export { NativeReview, type NativeReviewPlugin } from './review';

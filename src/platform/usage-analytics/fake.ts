@@ -1,0 +1,27 @@
+import type { UsageAnalyticsPlugin, UsageEvent, UsageEventResult } from './plugin';
+
+/** A usage-analytics SDK that records every call, in order, as its name and argument. */
+export class FakeUsageAnalyticsSdk implements UsageAnalyticsPlugin {
+  readonly calls: [string, unknown?][] = [];
+  /** The outcome answered for each logged event. */
+  eventStatus = 'recorded';
+
+  private record(name: string, argument?: unknown): Promise<void> {
+    this.calls.push(argument === undefined ? [name] : [name, argument]);
+    return Promise.resolve();
+  }
+
+  startBuilder = () => this.record('startBuilder');
+  buildAgent: UsageAnalyticsPlugin['buildAgent'] = (options) => this.record('buildAgent', options);
+  setReportLocation: UsageAnalyticsPlugin['setReportLocation'] = (options) => this.record('setReportLocation', options);
+  setBackgroundSessions: UsageAnalyticsPlugin['setBackgroundSessions'] = (options) =>
+    this.record('setBackgroundSessions', options);
+  setDataSaleOptOut: UsageAnalyticsPlugin['setDataSaleOptOut'] = (options) => this.record('setDataSaleOptOut', options);
+  setUserId: UsageAnalyticsPlugin['setUserId'] = (options) => this.record('setUserId', options);
+  setVersionName: UsageAnalyticsPlugin['setVersionName'] = (options) => this.record('setVersionName', options);
+
+  async logEvent(event: UsageEvent): Promise<UsageEventResult> {
+    await this.record('logEvent', event);
+    return { status: this.eventStatus };
+  }
+}

@@ -1,0 +1,8 @@
+export { setUsageAnalyticsSdkForTests, usageAnalyticsSdk } from './usageAnalyticsSdk';
+export {
+  UsageAnalytics,
+  type BuildAgentOptions,
+  type UsageAnalyticsPlugin,
+  type UsageEvent,
+  type UsageEventResult,
+} from './plugin';

@@ -1,0 +1,13 @@
+import { UsageAnalytics, type UsageAnalyticsPlugin } from './plugin';
+
+let replacement: UsageAnalyticsPlugin | undefined;
+
+/** The device's usage-analytics SDK (present in the Android and iOS shells only). */
+export function usageAnalyticsSdk(): UsageAnalyticsPlugin {
+  return replacement ?? UsageAnalytics;
+}
+
+/** Makes `usageAnalyticsSdk` answer `sdk` (tests only); `undefined` goes back to the device's SDK. */
+export function setUsageAnalyticsSdkForTests(sdk: UsageAnalyticsPlugin | undefined): void {
+  replacement = sdk;
+}

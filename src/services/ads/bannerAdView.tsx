@@ -1,0 +1,89 @@
+import { useEffect, useRef, useState } from 'react';
+import { BANNER_SIZE, DEFAULT_AD_REQUEST, mobileAds, type BannerAd } from '../../platform/ads';
+import { logImpressionLine } from './impressionLog';
+
+export interface BannerAdViewProps {
+  /** The ad network's banner unit id. */
+  readonly adUnitId: string;
+  /** Run on each impression of the banner. */
+  readonly onImpression: () => void;
+}
+
+/** The state of one banner view: its ad once loaded, and whether the load failed. */
+export interface BannerAdViewState {
+  readonly ad: BannerAd | undefined;
+  readonly isLoaded: boolean;
+  readonly isFailed: boolean;
+}
+
+const initialState: BannerAdViewState = { ad: undefined, isLoaded: false, isFailed: false };
+
+const emptyBox = <div style={{ width: 0, height: 0 }} />;
+
+/**
+ * One 320 x 50 banner. It loads its own banner when it first appears (a later unit id does not start
+ * another load), takes its 320 x 50 while the banner loads, and collapses to nothing for good when the
+ * load fails. The banner is disposed with the view.
+ */
+export function BannerAdView({ adUnitId, onImpression }: BannerAdViewProps) {
+  const [startUnitId] = useState(adUnitId);
+  const [state, setState] = useState(initialState);
+  const latestOnImpression = useRef(onImpression);
+  useEffect(() => {
+    latestOnImpression.current = onImpression;
+  });
+
+  useEffect(() => {
+    let live = true;
+    const banner = mobileAds().createBanner({
+      adUnitId: startUnitId,
+      size: BANNER_SIZE,
+      request: DEFAULT_AD_REQUEST,
+      listener: {
+        onLoaded: (loaded) => {
+          if (live) setState({ ad: loaded, isLoaded: true, isFailed: false });
+        },
+        onLoadFailed: (failed) => {
+          failed.dispose();
+          if (live) setState({ ad: undefined, isLoaded: false, isFailed: true });
+        },
+        onImpression: (shown) => {
+          latestOnImpression.current();
+          logImpressionLine('banner', shown);
+        },
+      },
+    });
+    banner.load();
+    return () => {
+      live = false;
+      banner.dispose();
+    };
+  }, [startUnitId]);
+
+  if (state.isFailed) return emptyBox;
+  return (
+    <div
+      data-banner-ad-view=""
+      style={{
+        width: BANNER_SIZE.width,
+        height: BANNER_SIZE.height,
+        flex: 'none',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {state.isLoaded && state.ad ? <LoadedBanner ad={state.ad} /> : emptyBox}
+    </div>
+  );
+}
+
+/** The container the SDK shows a loaded banner in. */
+function LoadedBanner({ ad }: { ad: BannerAd }) {
+  const container = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = container.current;
+    return element ? ad.mount(element) : undefined;
+  }, [ad]);
+  return <div ref={container} style={{ display: 'flex' }} />;
+}

@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+
+/**
+ * The strip at a page's foot: a thin black line on top, 16 above and 8 below the banner, the banner
+ * centred and kept clear of the bottom system bar and the screen's cut-outs. Without a view the strip
+ * is drawn around nothing. The top inset is left out: the strip stands below the page's app bar,
+ * which already keeps clear of the status bar.
+ */
+export function buildBannerFrame(view: ReactNode | undefined): ReactNode {
+  return (
+    <div
+      data-banner-frame=""
+      style={{ width: '100%', boxSizing: 'border-box', borderTop: '0.5px solid #000000', paddingTop: 16, paddingBottom: 8 }}
+    >
+      <div
+        style={{
+          paddingLeft: 'env(safe-area-inset-left, 0px)',
+          paddingRight: 'env(safe-area-inset-right, 0px)',
+          paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+        }}
+      >
+        <div style={{ display: 'flex', justifyContent: 'center' }}>{view}</div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,35 @@
+import type { ExtraAdProvider } from '../../../app/config/records/appConfig';
+import { developerLog } from '../../../toolkit/debug';
+
+/** Holds the extra ad providers of the configuration; this app configures none. */
+export class ExtraAdManager {
+  readonly providers: ExtraAdProvider[] = [];
+
+  /** Takes `provider` into the list, once. */
+  add(provider: ExtraAdProvider): void {
+    if (!this.providers.includes(provider)) this.providers.push(provider);
+  }
+
+  /** Starts every held provider, in list order. */
+  startAll(): void {
+    for (const provider of this.providers) startExtraAdProvider(provider);
+  }
+}
+
+/** Extra providers have no SDK of their own in this app: starting one only records it. */
+export function startExtraAdProvider(provider: ExtraAdProvider): void {
+  developerLog(`Started extra ad provider ${provider.constructor.name}`, 'ads');
+}
+
+let instance: ExtraAdManager | undefined;
+
+/** The process-wide manager, created on first use. */
+export function extraAdManager(): ExtraAdManager {
+  instance ??= new ExtraAdManager();
+  return instance;
+}
+
+/** Forgets the process-wide manager (tests only). */
+export function resetExtraAdManagerForTests(): void {
+  instance = undefined;
+}
