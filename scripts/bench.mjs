@@ -151,9 +151,18 @@ function report(label, { longTasks, longestTask, longestFrameGap }) {
   console.log(`  ${label.padEnd(28)} ${tasks}; longest frame gap ${ms(longestFrameGap)}`);
 }
 
+/** Answers the consent dialog and closes test interstitials whenever they stand in the way. */
+async function dismissOverlays(page) {
+  const consent = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: 'Accept', exact: true }) });
+  await page.addLocatorHandler(consent, (dialog) => dialog.getByRole('button', { name: 'Accept', exact: true }).click());
+  const ad = page.getByRole('dialog', { name: 'Test ad' });
+  await page.addLocatorHandler(ad, (dialog) => dialog.getByRole('button', { name: 'Close ad' }).click());
+}
+
 /** Opens the home page with the probe installed, once its first card is shown. */
 async function openHome(browser, url) {
   const page = await browser.newPage({ viewport: VIEWPORT });
+  await dismissOverlays(page);
   await page.addInitScript(installMainThreadProbe);
   await page.goto(url);
   await page.getByRole('button', { name: 'Photo gallery' }).waitFor();

@@ -32,7 +32,7 @@ export class FutureCubit<T> extends Cubit<AsyncValue<T>> {
   private run(): void {
     const ticket = ++this.runs;
     const settle = (state: AsyncValue<T>) => {
-      if (ticket === this.runs && !this.isClosed) this.emit(state);
+      if (ticket === this.runs) this.emitUnlessClosed(state);
     };
     // A load that throws at once fails the same way as one that rejects.
     new Promise<T>((resolve) => resolve(this.load())).then(

@@ -2,9 +2,12 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildAppConfig } from '../config/generated/appConfig';
+import { EventServiceConfig } from '../config/records/appConfig';
 import { resetNavigationServiceForTests } from '../navigation';
 import { AppStateHolder, EmptyMarker, PlaceholderBox, PreferencesHolder } from '../startup/appState';
 import { exitApp } from '../../platform/lifecycle';
+import { InterstitialManager } from '../../services/ads/interstitialManager';
+import { EventService, resetEventServiceForTests } from '../../services/events/eventService';
 import { createGamificationCubit } from '../../services/promotion/gamificationCubit';
 import { rateAppManager, resetRateAppManagerForTests } from '../../services/rating/rateAppManager';
 import { AppRoot } from './AppRoot';
@@ -40,6 +43,9 @@ const state = new AppStateHolder(new PreferencesHolder(), new PlaceholderBox(new
 const dashboardTitle = () => screen.queryByRole('heading', { name: 'QUOLVERA' });
 
 beforeEach(() => {
+  // The ads start-up creates the event service before the root is built.
+  const offline = new EventServiceConfig('https://events.test.invalid', 'token', 'key', false);
+  new EventService(new InterstitialManager(), offline, { onLifecycle: () => () => {} });
   resetRateAppManagerForTests();
   resetNavigationServiceForTests();
   gamification.rateConfiguredAtCreation = [];
@@ -49,6 +55,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  resetEventServiceForTests();
   document.title = '';
   document.documentElement.removeAttribute('lang');
   document.documentElement.removeAttribute('dir');

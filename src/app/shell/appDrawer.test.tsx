@@ -1,12 +1,12 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ManualFrameScheduler, setFrameScheduler } from '../../toolkit/frame';
 import type { RouteBuilder } from '../../toolkit/navigation';
 import { buildAppConfig } from '../config/generated/appConfig';
 import { ROUTES } from '../config/generated/routes';
 import { GalleryPageConfig } from '../config/records/pageConfig';
 import { navigationService, resetNavigationServiceForTests } from '../navigation';
+import { installManualFrames } from '../../test/manualFrames';
 import { PageShell } from './pageShell';
 import { AppHarness, testNavigator } from './shellTestHarness';
 
@@ -15,11 +15,10 @@ const photoGallery = config.pages.find((entry) => entry.page.route === ROUTES.ph
 /** A gallery with the drawer, shown in the shell; every other route shows its title alone. */
 const drawerGallery = new GalleryPageConfig({ ...photoGallery, navigationStyle: 'drawer' });
 
-let restoreFrames: () => void;
+installManualFrames();
 let intercepted: string[];
 
 beforeEach(() => {
-  restoreFrames = setFrameScheduler(new ManualFrameScheduler());
   intercepted = [];
   navigationService().registerInterceptor({
     intercept: async (target) => {
@@ -31,7 +30,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  restoreFrames();
   resetNavigationServiceForTests();
 });
 

@@ -1,8 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { rateAppManager, resetRateAppManagerForTests } from '../../services/rating/rateAppManager';
-import { ManualFrameScheduler, setFrameScheduler } from '../../toolkit/frame';
 import { buildAppConfig } from '../config/generated/appConfig';
 import { ROUTES } from '../config/generated/routes';
 import { Color } from '../config/theme/color';
@@ -12,6 +11,7 @@ import { SearchResultsCleared, SearchResultsUpdated } from '../../pages/search/s
 import { Provide, useScopeValue } from '../../toolkit/scope';
 import { languageConfigToken } from '../language/languageConfig';
 import { resetLanguageProvidersForTests } from '../language/languageProviders';
+import { installManualFrames } from '../../test/manualFrames';
 import { PageShell } from './pageShell';
 import { AppHarness, testNavigator } from './shellTestHarness';
 
@@ -23,20 +23,10 @@ function galleryWith(changes: Partial<GalleryPageConfig>): GalleryPageConfig {
   return new GalleryPageConfig({ ...gallery, ...changes });
 }
 
-let frames: ManualFrameScheduler;
-let restoreFrames: () => void;
-
-beforeEach(() => {
-  frames = new ManualFrameScheduler();
-  restoreFrames = setFrameScheduler(frames);
-});
-
-afterEach(() => {
-  // Rate checks still queued run now, so none is left for a later test's frame.
-  act(() => frames.frame());
-  restoreFrames();
-  resetRateAppManagerForTests();
-});
+// Registered first so it runs after the last frame: rate checks still queued then run
+// against this test's prompt, and none is left for a later test's frame.
+afterEach(() => resetRateAppManagerForTests());
+const frames = installManualFrames({ drawFrameAfterEach: true });
 
 /** `page` in the shell, alone on the navigator or pushed over a home route. */
 function renderShell(page: PageConfig, { pushed = false, body = <p>Body</p> } = {}) {
@@ -157,17 +147,17 @@ describe('PageShell', () => {
     expect(resultsLayer).toHaveAttribute('aria-hidden', 'true');
 
     act(() => results!.emit(new SearchResultsUpdated([], false)));
-    act(() => frames.frame(0));
-    act(() => frames.frame(100));
+    act(() => frames().frame(0));
+    act(() => frames().frame(100));
     expect([bodyLayer.style.opacity, resultsLayer.style.opacity]).toEqual(['0.5', '0.5']);
-    act(() => frames.frame(100));
+    act(() => frames().frame(100));
     expect([bodyLayer.style.opacity, resultsLayer.style.opacity]).toEqual(['0', '1']);
     expect(screen.getByText('No matches found')).toBeVisible();
     expect(bodyLayer).toHaveAttribute('aria-hidden', 'true');
 
     act(() => results!.emit(new SearchResultsCleared()));
-    act(() => frames.frame(0));
-    act(() => frames.frame(200));
+    act(() => frames().frame(0));
+    act(() => frames().frame(200));
     expect([bodyLayer.style.opacity, resultsLayer.style.opacity]).toEqual(['1', '0']);
   });
 
@@ -182,15 +172,15 @@ describe('PageShell', () => {
     );
     const { rerender } = render(tree('first'));
     expect(asked).not.toHaveBeenCalled();
-    act(() => frames.frame());
+    act(() => frames().frame());
     expect(asked).toHaveBeenCalledTimes(1);
 
     rerender(tree('second'));
     rerender(tree('third'));
     expect(asked).toHaveBeenCalledTimes(1);
-    act(() => frames.frame());
+    act(() => frames().frame());
     expect(asked).toHaveBeenCalledTimes(3);
-    act(() => frames.frame());
+    act(() => frames().frame());
     expect(asked).toHaveBeenCalledTimes(3);
   });
 });

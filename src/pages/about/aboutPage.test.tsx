@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { launchExternalUrl } from '../../app/common/launchExternalUrl';
 import { buildAppConfig } from '../../app/config/generated/appConfig';
 import { settings } from '../../app/config/generated/settings';
@@ -8,8 +8,8 @@ import { AppConfig } from '../../app/config/records/appConfig';
 import { AssetImage } from '../../app/config/records/assetImage';
 import { AboutPageConfig } from '../../app/config/records/pageConfig';
 import { AppHarness } from '../../app/shell/shellTestHarness';
-import { ManualFrameScheduler, setFrameScheduler } from '../../toolkit/frame';
 import { Navigator } from '../../toolkit/navigation';
+import { installManualFrames } from '../../test/manualFrames';
 import { aboutVersionText } from './aboutContent';
 import { AboutPage, aboutOverlayColor } from './aboutPage';
 
@@ -19,18 +19,7 @@ const config = buildAppConfig();
 const about = config.pages.map((entry) => entry.page).find((page) => page instanceof AboutPageConfig);
 if (!about) throw new Error('the generated configuration has no about page');
 
-let frames: ManualFrameScheduler;
-let restoreFrames: () => void;
-
-beforeEach(() => {
-  frames = new ManualFrameScheduler();
-  restoreFrames = setFrameScheduler(frames);
-});
-
-afterEach(() => {
-  act(() => frames.frame());
-  restoreFrames();
-});
+installManualFrames({ drawFrameAfterEach: true });
 
 function renderAbout(page: AboutPageConfig = about as AboutPageConfig) {
   const navigator = new Navigator({ routes: { '/about': () => <AboutPage page={page} /> }, initialRoute: '/about' });

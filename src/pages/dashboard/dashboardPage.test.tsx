@@ -1,6 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { launchExternalUrl } from '../../app/common/launchExternalUrl';
 import { buildAppConfig } from '../../app/config/generated/appConfig';
 import { ROUTES } from '../../app/config/generated/routes';
@@ -9,8 +9,8 @@ import { DashboardPageConfig, SearchType } from '../../app/config/records/pageCo
 import { resetNavigationServiceForTests } from '../../app/navigation';
 import { AppHarness } from '../../app/shell/shellTestHarness';
 import { rateAppManager, resetRateAppManagerForTests } from '../../services/rating/rateAppManager';
-import { ManualFrameScheduler, setFrameScheduler } from '../../toolkit/frame';
 import { Navigator } from '../../toolkit/navigation';
+import { installManualFrames } from '../../test/manualFrames';
 import { DashboardPage } from './dashboardPage';
 import { dashboardActions, headerHeightAt } from './dashboardView';
 
@@ -21,22 +21,13 @@ const dashboard = config.pages.map((entry) => entry.page).find((page) => page in
 if (!dashboard) throw new Error('the generated configuration has no dashboard');
 const STATUS_BAR = 24;
 
-let frames: ManualFrameScheduler;
-let restoreFrames: () => void;
+const frames = installManualFrames({ drawFrameAfterEach: true });
 
 beforeEach(() => {
-  frames = new ManualFrameScheduler();
-  restoreFrames = setFrameScheduler(frames);
   resetNavigationServiceForTests();
   resetRateAppManagerForTests();
   // jsdom lays nothing out: give every box the screen's width.
   vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(390);
-});
-
-afterEach(() => {
-  // Callbacks queued for after a frame run within the test that queued them.
-  act(() => frames.frame());
-  restoreFrames();
 });
 
 /** The app's pages with plain stand-ins for the galleries and the about page, the dashboard on `start`. */
@@ -50,7 +41,7 @@ function renderDashboard(page: DashboardPageConfig = dashboard as DashboardPageC
 }
 
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-const advance = (ms: number) => act(() => frames.advance(ms));
+const advance = (ms: number) => act(() => frames().advance(ms));
 
 /** The header segment that holds the app bar: its height follows the header's collapse. */
 function header(): HTMLElement {
@@ -97,9 +88,9 @@ describe('DashboardPage frame', () => {
     const asked = vi.spyOn(rateAppManager(), 'maybeShowDialog');
     renderDashboard();
     expect(asked).not.toHaveBeenCalled();
-    act(() => frames.frame());
+    act(() => frames().frame());
     expect(asked).toHaveBeenCalledTimes(1);
-    act(() => frames.frame());
+    act(() => frames().frame());
     expect(asked).toHaveBeenCalledTimes(1);
   });
 });

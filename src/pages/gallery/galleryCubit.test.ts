@@ -1,9 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AssetImage } from '../../app/config/records/assetImage';
 import { GalleryImage } from '../../app/config/records/galleryImage';
 import { NetworkFailure, PROBE_HOST, type ConnectivityKind, type HostAddress } from '../../platform/network';
 import { FakeNetwork } from '../../platform/network/fake';
-import { getDebugPrintHook, setDebugPrintHook } from '../../toolkit/debug';
+import { captureDebugPrints } from '../../test/captureOutput';
 import { ContentSourceResponse, type ContentSource } from './contentSource';
 import { GalleryCubit } from './galleryCubit';
 import {
@@ -42,13 +42,7 @@ function sourceAnswering(...answers: Answer[]): ContentSource<GalleryImage> {
 
 const address = (...bytes: number[]): HostAddress => ({ rawAddress: new Uint8Array(bytes) });
 
-let printed: string[];
-const realPrintHook = getDebugPrintHook();
-beforeEach(() => {
-  printed = [];
-  setDebugPrintHook((...args) => printed.push(args.map(String).join(' ')));
-});
-afterEach(() => setDebugPrintHook(realPrintHook));
+const printed = captureDebugPrints();
 
 function setUp(source: ContentSource<GalleryImage>, lookUpProbeHost?: () => Promise<HostAddress[]>) {
   const network = new FakeNetwork();

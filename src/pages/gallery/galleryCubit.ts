@@ -63,15 +63,15 @@ export class GalleryCubit extends Cubit<GalleryState> {
   }
 
   async load(): Promise<void> {
-    this.emitIfOpen(new GalleryLoading());
+    this.emitUnlessClosed(new GalleryLoading());
     try {
       await this.fetch();
     } catch (error) {
       if (isNetworkFailure(error)) {
-        this.emitIfOpen(new GalleryError(NETWORK_ERROR_TITLE, NETWORK_ERROR_MESSAGE));
+        this.emitUnlessClosed(new GalleryError(NETWORK_ERROR_TITLE, NETWORK_ERROR_MESSAGE));
       } else {
         debugPrint(String(error));
-        this.emitIfOpen(new GalleryError(ERROR_TITLE, ERROR_MESSAGE));
+        this.emitUnlessClosed(new GalleryError(ERROR_TITLE, ERROR_MESSAGE));
       }
     }
   }
@@ -79,7 +79,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
   async fetch(): Promise<void> {
     const response = await this.source.getPictures();
     this.images = response.data;
-    this.emitIfOpen(
+    this.emitUnlessClosed(
       this.images.length > 0
         ? new GalleryLoaded(this.images)
         : new GalleryError(NO_PICTURES_TITLE, NO_PICTURES_MESSAGE),
@@ -88,16 +88,16 @@ export class GalleryCubit extends Cubit<GalleryState> {
 
   /** The pull-to-refresh action: completes when the refresh is over. */
   async refresh(): Promise<void> {
-    this.emitIfOpen(new GalleryRefreshing(this.images));
+    this.emitUnlessClosed(new GalleryRefreshing(this.images));
     try {
       await this.fetch();
     } catch (error) {
       if (isNetworkFailure(error)) {
-        this.emitIfOpen(new GalleryRefreshFailed(this.images, NETWORK_ERROR_TITLE, NETWORK_ERROR_MESSAGE));
+        this.emitUnlessClosed(new GalleryRefreshFailed(this.images, NETWORK_ERROR_TITLE, NETWORK_ERROR_MESSAGE));
         this.watchConnectivity();
       } else {
         debugPrint(String(error));
-        this.emitIfOpen(new GalleryRefreshFailed(this.images, ERROR_TITLE, ERROR_MESSAGE));
+        this.emitUnlessClosed(new GalleryRefreshFailed(this.images, ERROR_TITLE, ERROR_MESSAGE));
       }
     }
   }
@@ -126,7 +126,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
     // The watch ended or was replaced while looking up: that watch has nothing more to report.
     if (watch !== this.connectivitySubscription) return;
     if (addresses.length > 0 && addresses[0].rawAddress.length > 0) {
-      this.emitIfOpen(new GalleryConnectionRestored(this.state.images));
+      this.emitUnlessClosed(new GalleryConnectionRestored(this.state.images));
       this.cancelWatch();
     }
   }
@@ -142,9 +142,5 @@ export class GalleryCubit extends Cubit<GalleryState> {
   private cancelWatch(): void {
     this.connectivitySubscription?.cancel();
     this.connectivitySubscription = undefined;
-  }
-
-  private emitIfOpen(state: GalleryState): void {
-    if (!this.isClosed) this.emit(state);
   }
 }

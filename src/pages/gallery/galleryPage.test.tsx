@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { GalleryImage } from '../../app/config/records/galleryImage';
-import { getDebugPrintHook, setDebugPrintHook } from '../../toolkit/debug';
+import { captureDebugPrints } from '../../test/captureOutput';
 import { CubitValueProvider } from '../../toolkit/state';
 import { GalleryContentSource } from './contentSource';
 import { GalleryCubit } from './galleryCubit';
@@ -24,14 +24,8 @@ import { phoneMetrics, renderInApp, testGalleryPage, testPictures } from './test
 const pictures = testPictures(3);
 const page = testGalleryPage(pictures);
 
-let printed: string[];
-const realPrintHook = getDebugPrintHook();
-beforeEach(() => {
-  printed = [];
-  setDebugPrintHook((...args) => printed.push(args.map(String).join(' ')));
-});
+const printed = captureDebugPrints();
 afterEach(() => {
-  setDebugPrintHook(realPrintHook);
   vi.useRealTimers();
 });
 

@@ -1,8 +1,9 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { GridTileStyle, type GalleryPageConfig } from '../../app/config/records/pageConfig';
 import { PageShell } from '../../app/shell/pageShell';
 import { debugPrint, developerLog } from '../../toolkit/debug';
+import { useOnRemoval } from '../../toolkit/removal';
 import { createScopeToken, useScopeValue, useViewContext, type ViewContext } from '../../toolkit/scope';
 import { useScreenMetrics } from '../../toolkit/screen';
 import { CubitValueProvider, useCubitListener, useCubitState } from '../../toolkit/state';
@@ -115,6 +116,10 @@ function pictureListKey(page: GalleryPageConfig): string {
   return page.images.images.map((image) => image.image.assetName).join('\n');
 }
 
+const closeCubit = (cubit: GalleryCubit) => {
+  if (!cubit.isClosed) void cubit.close();
+};
+
 /**
  * The body of a photo-gallery page, in the page shell. The page owns its `GalleryCubit`
  * (closed when the page goes) and the grid's scroll controller. A load runs when the page
@@ -130,17 +135,7 @@ export function GalleryPage({ page }: { page: GalleryPageConfig }) {
     [page, cubit, scrollController],
   );
 
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      // A StrictMode re-run mounts again before this microtask: only a real removal closes.
-      queueMicrotask(() => {
-        if (!mounted.current && !cubit.isClosed) void cubit.close();
-      });
-    };
-  }, [cubit]);
+  useOnRemoval(cubit, closeCubit);
 
   useEffect(() => {
     void cubit.load();

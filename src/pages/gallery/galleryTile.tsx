@@ -9,6 +9,7 @@ import { navigationService } from '../../app/navigation';
 import { PageRoute, navigatorOf } from '../../toolkit/navigation';
 import { useViewContext, type ViewContext } from '../../toolkit/scope';
 import { debugPrint } from '../../toolkit/debug';
+import { centredOverlayStyle } from './centredOverlayStyle';
 import { ringThickness } from './galleryGrid';
 import type * as ViewerModule from './pictureViewerPage';
 import { PICTURE_TAG_ATTRIBUTE, pushWithPictureFlight, useCellTransitionName } from './pictureFlight';
@@ -24,14 +25,6 @@ const SPINNER_SIZE = 36;
 const SPINNER_STROKE = 4;
 
 const cellStyle: CSSProperties = { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' };
-const centredStyle: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  pointerEvents: 'none',
-};
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
@@ -54,7 +47,7 @@ export function GalleryTileImage({ index, image }: { index: number; image: Galle
   return (
     <div style={cellStyle}>
       {state === 'failed' ? (
-        <div style={centredStyle} data-testid="picture-error">
+        <div style={centredOverlayStyle} data-testid="picture-error">
           <MaterialIcon codePoint={IconCodes.error} color={theme.colorScheme.error.toCss()} />
         </div>
       ) : (
@@ -82,7 +75,7 @@ export function GalleryTileImage({ index, image }: { index: number; image: Galle
               viewTransitionName: transitionName ?? 'none',
             }}
           />
-          <div style={{ ...centredStyle, opacity: loaded ? 0 : 1, transition: 'opacity 1000ms ease-out' }}>
+          <div style={{ ...centredOverlayStyle, opacity: loaded ? 0 : 1, transition: 'opacity 1000ms ease-out' }}>
             {!loaded && (
               <CircularProgress
                 aria-label="Loading picture"

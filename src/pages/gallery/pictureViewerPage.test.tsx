@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import type { Swiper as SwiperInstance } from 'swiper';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatformForTests, type AppPlatform } from '../../platform/device';
-import { getDebugPrintHook, setDebugPrintHook } from '../../toolkit/debug';
+import { captureDebugPrints } from '../../test/captureOutput';
 import { PageRoute } from '../../toolkit/navigation';
 import { WallpaperCropCubit } from '../wallpaper/wallpaperCropCubit';
 import { PictureViewerPage } from './pictureViewerPage';
@@ -13,15 +13,11 @@ const pictures = testPictures(10);
 const page = testGalleryPage(pictures);
 const pictureBytes = new Uint8Array([0xff, 0xd8, 0xff, 0xe0]);
 
-let printed: string[];
-const realPrintHook = getDebugPrintHook();
+const printed = captureDebugPrints();
 beforeEach(() => {
-  printed = [];
-  setDebugPrintHook((...args) => printed.push(args.map(String).join(' ')));
   vi.stubGlobal('URL', Object.assign(URL, { createObjectURL: () => 'blob:picture', revokeObjectURL: () => {} }));
 });
 afterEach(() => {
-  setDebugPrintHook(realPrintHook);
   setPlatformForTests(undefined);
   vi.unstubAllGlobals();
 });

@@ -25,6 +25,7 @@ import { WallpaperCubit } from '../wallpaper/wallpaperCubit';
 import { onWallpaperCropState, onWallpaperState } from '../wallpaper/wallpaperListeners';
 import { WallpaperCropCubitToken, WallpaperCubitToken } from '../wallpaper/wallpaperScope';
 import { WallpaperCropImageReady, WallpaperCropLoading, type WallpaperCropState } from '../wallpaper/wallpaperStates';
+import { centredOverlayStyle } from './centredOverlayStyle';
 import { PageController } from './pageController';
 import { popWithPictureFlight } from './pictureFlight';
 import { PicturePager } from './picturePager';
@@ -65,14 +66,6 @@ export interface PictureViewerPageState {
 
 const frameStyle: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' };
 const bodyStyle: CSSProperties = { position: 'relative', flex: '1 1 0', minHeight: 0, overflow: 'hidden' };
-const centredStyle: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  pointerEvents: 'none',
-};
 
 function titleOf(viewer: PictureViewerPageState): string {
   return viewer.props.images[viewer.currentIndex]?.title ?? '';
@@ -132,7 +125,7 @@ function CropScreen({ viewer, bytes, hostContext, background }: CropScreenProps)
     <div style={{ ...frameStyle, background }}>
       <ViewerAppBar leading={<CloseCropButton />} title={titleOf(viewer)} overlay={false} />
       <div style={bodyStyle}>
-        <Suspense fallback={<div style={centredStyle}><CircularProgress aria-label="Loading the crop editor" /></div>}>
+        <Suspense fallback={<div style={centredOverlayStyle}><CircularProgress aria-label="Loading the crop editor" /></div>}>
           <WallpaperCropView cropController={viewer.cropController} imageBytes={bytes} hostContext={hostContext} />
         </Suspense>
         <CropAndSetButton cropController={viewer.cropController} hostContext={hostContext} />
@@ -164,7 +157,7 @@ export function buildViewerBody(viewer: PictureViewerPageState, state: Wallpaper
           {viewer.controlsVisible && <ViewerAppBar leading={<BackButton />} title={titleOf(viewer)} overlay />}
           {viewer.controlsVisible && buildActionButtons(viewer)}
           {state instanceof WallpaperCropLoading && (
-            <div style={centredStyle}>
+            <div style={centredOverlayStyle}>
               <CircularProgress aria-label="Preparing the wallpaper" />
             </div>
           )}

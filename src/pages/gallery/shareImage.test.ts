@@ -1,9 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AssetImage } from '../../app/config/records/assetImage';
 import { GalleryImage } from '../../app/config/records/galleryImage';
 import { FakeTemporaryFiles } from '../../platform/files/fake';
 import { FakeShareSheet } from '../../platform/share/fake';
-import { getDebugPrintHook, setDebugPrintHook } from '../../toolkit/debug';
+import { captureDebugPrints } from '../../test/captureOutput';
 import {
   ImageSharer,
   currentPageOf,
@@ -18,13 +18,7 @@ const ASSET = 'downloaded_assets/photogallery_1628243346_1a350d7da7/file_1628243
 const picture = new GalleryImage(new AssetImage(ASSET), 'Quote', '', 'file_1628243346353.jpg');
 const bytes = new Uint8Array([0xff, 0xd8, 0xff, 0xe0]);
 
-let printed: string[];
-const realPrintHook = getDebugPrintHook();
-beforeEach(() => {
-  printed = [];
-  setDebugPrintHook((...args) => printed.push(args.map(String).join(' ')));
-});
-afterEach(() => setDebugPrintHook(realPrintHook));
+const printed = captureDebugPrints();
 
 /** In-memory temporary files and a share sheet that notes which files existed when it was asked. */
 function fakeDevice(overrides: Partial<ImageSharerDeps> = {}) {

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FakeTemporaryFiles } from '../../platform/files/fake';
 import type { ShareFiles } from '../../platform/share';
 import { FakeShareSheet } from '../../platform/share/fake';
-import { getDebugPrintHook, setDebugPrintHook } from '../../toolkit/debug';
+import { captureDebugPrints } from '../../test/captureOutput';
 import { useViewContext, type ViewContext } from '../../toolkit/scope';
 import { ImageSharer } from './shareImage';
 import { shareCurrentImage } from './shareImageButton';
@@ -11,13 +11,7 @@ import { renderInApp, testPictures } from './testFixtures';
 
 const pictures = testPictures(10);
 
-let printed: string[];
-const realPrintHook = getDebugPrintHook();
-beforeEach(() => {
-  printed = [];
-  setDebugPrintHook((...args) => printed.push(args.map(String).join(' ')));
-});
-afterEach(() => setDebugPrintHook(realPrintHook));
+const printed = captureDebugPrints();
 
 /** A page whose view context the test shares from, and an in-memory device to share to. */
 function setUp(shareFiles?: ShareFiles) {

@@ -1,29 +1,25 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { generatedAppTheme } from '../../app/config/generated/theme';
 import { PageTheme } from '../../app/config/theme/themeScope';
-import { Curves, ManualFrameScheduler, setFrameScheduler } from '../../toolkit/frame';
+import { Curves } from '../../toolkit/frame';
 import { Navigator, NavigatorView } from '../../toolkit/navigation';
 import { ScreenMetricsProvider } from '../../toolkit/screen';
 import { CubitProvider } from '../../toolkit/state';
+import { installManualFrames } from '../../test/manualFrames';
 import { SearchActionButton } from './searchAction';
 import { SearchBarControllerToken, createSearchBarController, type SearchBarController } from './searchBarController';
 import { SearchBarOverlay } from './searchBarOverlay';
 import { SearchBarClosed, SearchBarOpen } from './searchBarState';
 
 const SCREEN_WIDTH = 360;
-let frames: ManualFrameScheduler;
-let restoreFrames: () => void;
+const frames = installManualFrames();
 
 beforeEach(() => {
-  frames = new ManualFrameScheduler();
-  restoreFrames = setFrameScheduler(frames);
   // jsdom lays nothing out: give every box the screen's width.
   vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(SCREEN_WIDTH);
 });
-
-afterEach(() => restoreFrames());
 
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
@@ -75,9 +71,9 @@ describe('SearchBarOverlay', () => {
 
     const reveal = revealOf(input);
     expect(reveal.style.width).toBe('0px');
-    act(() => frames.advance(200));
+    act(() => frames().advance(200));
     expect(parseFloat(reveal.style.width)).toBeCloseTo(SCREEN_WIDTH * Curves.ease.transform(0.5), 0);
-    act(() => frames.advance(200));
+    act(() => frames().advance(200));
     expect(reveal.style.width).toBe('');
   });
 
@@ -101,14 +97,14 @@ describe('SearchBarOverlay', () => {
     const { navigator, input, controller } = await renderSearchPage();
     await userEvent.click(screen.getByRole('button', { name: 'Search' }));
     await settle();
-    act(() => frames.advance(400));
+    act(() => frames().advance(400));
 
     await act(() => navigator.maybePop());
     await settle();
     expect(navigator.stack).toHaveLength(2);
     expect(controller().state).toBeInstanceOf(SearchBarClosed);
     expect(input).not.toHaveFocus();
-    act(() => frames.advance(400));
+    act(() => frames().advance(400));
     expect(input).not.toBeVisible();
 
     await act(() => navigator.maybePop());

@@ -43,7 +43,7 @@ export class SearchResultsCubit extends Cubit<SearchResultsState> {
       this.emit(new SearchResultsUpdated(results, false));
       this.last = results;
     } catch {
-      if (!this.isClosed) this.emit(new SearchResultsFailed());
+      this.emitUnlessClosed(new SearchResultsFailed());
     }
   }
 }

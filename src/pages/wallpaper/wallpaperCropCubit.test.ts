@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AssetImage } from '../../app/config/records/assetImage';
 import { FakeTemporaryFiles } from '../../platform/files/fake';
 import { NetworkFailure } from '../../platform/network';
-import { getDebugPrintHook, setDebugPrintHook } from '../../toolkit/debug';
+import { captureDebugPrints } from '../../test/captureOutput';
 import { WallpaperCropCubit, type WallpaperCropDeps } from './wallpaperCropCubit';
 import {
   WallpaperCropDone,
@@ -15,13 +15,7 @@ import {
 
 const image = new AssetImage('downloaded_assets/photogallery_1_ab/file_1628243346353.jpg');
 
-let printed: string[];
-const realPrintHook = getDebugPrintHook();
-beforeEach(() => {
-  printed = [];
-  setDebugPrintHook((...args) => printed.push(args.map(String).join(' ')));
-});
-afterEach(() => setDebugPrintHook(realPrintHook));
+const printed = captureDebugPrints();
 
 function setUp(deps: Partial<WallpaperCropDeps> = {}) {
   const files = new FakeTemporaryFiles('/cache');

@@ -37,12 +37,12 @@ export class WallpaperCropCubit extends Cubit<WallpaperCropState> {
   }
 
   async loadImageForCrop(image: AssetImage, loadBytes: AssetBytesLoader = loadAssetBytes): Promise<void> {
-    this.emitIfOpen(new WallpaperCropLoading());
+    this.emitUnlessClosed(new WallpaperCropLoading());
     try {
       const bytes = await loadBytes(image.assetName);
-      this.emitIfOpen(new WallpaperCropImageReady(bytes));
+      this.emitUnlessClosed(new WallpaperCropImageReady(bytes));
     } catch (error) {
-      this.emitIfOpen(new WallpaperCropFailed(isNetworkFailure(error) ? DOWNLOAD_FAILED_MESSAGE : CROP_FAILED_MESSAGE));
+      this.emitUnlessClosed(new WallpaperCropFailed(isNetworkFailure(error) ? DOWNLOAD_FAILED_MESSAGE : CROP_FAILED_MESSAGE));
       debugPrint(String(error));
     }
   }
@@ -53,21 +53,17 @@ export class WallpaperCropCubit extends Cubit<WallpaperCropState> {
       const directory = await this.deps.temporaryDirectory();
       const path = `${directory.path}/${CROPPED_IMAGE_FILE_NAME}`;
       await this.deps.writeFileBytes(path, bytes);
-      this.emitIfOpen(new WallpaperCropDone({ path }));
+      this.emitUnlessClosed(new WallpaperCropDone({ path }));
     } catch (error) {
       // Without a state for it the spinner of the running crop would stay on screen.
       debugPrint(String(error));
-      this.emitIfOpen(new WallpaperCropFailed(CROP_FAILED_MESSAGE));
+      this.emitUnlessClosed(new WallpaperCropFailed(CROP_FAILED_MESSAGE));
     }
   }
 
   /** The crop editor could not crop: the running spinner gives way to the failure message. */
   cropFailed(error: unknown): void {
     debugPrint(String(error));
-    this.emitIfOpen(new WallpaperCropFailed(CROP_FAILED_MESSAGE));
-  }
-
-  private emitIfOpen(state: WallpaperCropState): void {
-    if (!this.isClosed) this.emit(state);
+    this.emitUnlessClosed(new WallpaperCropFailed(CROP_FAILED_MESSAGE));
   }
 }

@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { FakeWallpaperService } from '../../platform/wallpaper/fake';
-import { getDebugPrintHook, setDebugPrintHook } from '../../toolkit/debug';
+import { captureDebugPrints } from '../../test/captureOutput';
 import { WallpaperCubit } from './wallpaperCubit';
 import { WallpaperLocation } from './wallpaperLocation';
 import {
@@ -14,13 +14,7 @@ import {
 const FILE = { path: '/cache/cropped_image.jpg' };
 const unknownLocation = { toString: () => 'WallpaperLocation.desk' } as unknown as WallpaperLocation;
 
-let printed: string[];
-const realPrintHook = getDebugPrintHook();
-beforeEach(() => {
-  printed = [];
-  setDebugPrintHook((...args) => printed.push(args.map(String).join(' ')));
-});
-afterEach(() => setDebugPrintHook(realPrintHook));
+const printed = captureDebugPrints();
 
 function setUp(...answers: (string | Error)[]) {
   const service = new FakeWallpaperService();

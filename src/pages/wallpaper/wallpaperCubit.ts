@@ -18,9 +18,9 @@ export class WallpaperCubit extends Cubit<WallpaperState> {
   }
 
   async setWallpaper(file: WallpaperFile, location: WallpaperLocation): Promise<void> {
-    this.emitIfOpen(new WallpaperSetting());
+    this.emitUnlessClosed(new WallpaperSetting());
     const text = await this.applyWallpaperFile(file, location);
-    this.emitIfOpen(text === WALLPAPER_ERROR ? new WallpaperSetFailure() : new WallpaperSetSuccess(text));
+    this.emitUnlessClosed(text === WALLPAPER_ERROR ? new WallpaperSetFailure() : new WallpaperSetSuccess(text));
   }
 
   /** The wallpaper service's answer, or "There was an error." when anything on the way failed. */
@@ -31,9 +31,5 @@ export class WallpaperCubit extends Cubit<WallpaperState> {
       debugPrint(String(error));
       return WALLPAPER_ERROR;
     }
-  }
-
-  private emitIfOpen(state: WallpaperState): void {
-    if (!this.isClosed) this.emit(state);
   }
 }

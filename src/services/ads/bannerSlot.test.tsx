@@ -1,41 +1,23 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BannerAdUnit } from '../../app/config/records/appConfig';
-import { pageFields } from '../../app/config/generated/pageFields';
-import { AboutPageConfig, SearchType, type PageConfigFields } from '../../app/config/records/pageConfig';
+import type { PageConfigFields } from '../../app/config/records/pageConfig';
 import { setMobileAdsForTests } from '../../platform/ads';
 import { FakeMobileAds } from '../../platform/ads/fake';
-import { setUsageEventSink } from '../analytics/usageEvents';
 import { BannerAdManager, bannerAdManager, resetBannerAdManagerForTests } from './bannerAdManager';
 import { bannerSlotFor } from './bannerSlot';
-
-/** A page with ads on, changed by `overrides`. */
-function page(overrides: Partial<PageConfigFields> = {}) {
-  const fields = pageFields({
-    route: '/gallery',
-    title: 'Gallery',
-    iconCodePoint: 0xf302,
-    searchType: SearchType.none,
-    keywords: [],
-    navigationStyle: 'backButton',
-    showsAds: true,
-  });
-  return new AboutPageConfig({ ...fields, ...overrides, publisherHandle: '', developerPageUrl: '', emptyListC: [], emptyListD: [] });
-}
+import { captureUsageEvents, pageWithAds } from './testFixtures';
 
 let sdk: FakeMobileAds;
-let events: [string, Record<string, string>][];
+const events = captureUsageEvents();
 
 beforeEach(() => {
   sdk = new FakeMobileAds();
   setMobileAdsForTests(sdk);
-  events = [];
-  setUsageEventSink((name, parameters) => events.push([name, parameters]));
 });
 
 afterEach(() => {
   setMobileAdsForTests(undefined);
-  setUsageEventSink(undefined);
   resetBannerAdManagerForTests();
 });
 
@@ -52,7 +34,7 @@ const adView = () => document.querySelector<HTMLElement>('[data-banner-ad-view]'
 describe('bannerSlotFor', () => {
   it('gives an empty 0 x 0 box and loads nothing on a page with banners off', () => {
     registerUnits('banner-1');
-    const { container } = render(bannerSlotFor(page({ bannerEnabled: false })));
+    const { container } = render(bannerSlotFor(pageWithAds({ bannerEnabled: false })));
     expect(container.firstElementChild).toHaveStyle({ width: '0px', height: '0px' });
     expect(frame()).toBeNull();
     expect(sdk.banners).toHaveLength(0);
@@ -63,7 +45,7 @@ describe('bannerSlotFor', () => {
     ['the placements lack the banner', ['banner-1'], { bannerPlacements: ['otherNetwork'] }],
   ])('draws the frame around nothing when %s', (_case, ids: string[], overrides: Partial<PageConfigFields>) => {
     registerUnits(...ids);
-    render(bannerSlotFor(page(overrides)));
+    render(bannerSlotFor(pageWithAds(overrides)));
     expect(frame()).toHaveStyle({ borderTop: '0.5px solid #000000', paddingTop: '16px', paddingBottom: '8px' });
     expect(adView()).toBeNull();
     expect(sdk.banners).toHaveLength(0);
@@ -71,7 +53,7 @@ describe('bannerSlotFor', () => {
 
   it('takes 320 x 50 while the banner loads, shows it once loaded, and disposes it with the page', () => {
     registerUnits('banner-1');
-    const { unmount } = render(bannerSlotFor(page()));
+    const { unmount } = render(bannerSlotFor(pageWithAds()));
     const [banner] = sdk.banners;
     expect(banner).toMatchObject({ adUnitId: 'banner-1', size: { width: 320, height: 50 }, loads: 1 });
     expect(adView()).toHaveStyle({ width: '320px', height: '50px' });
@@ -86,7 +68,7 @@ describe('bannerSlotFor', () => {
 
   it('collapses the view to 0 x 0 for good when the load fails; the frame stays', () => {
     registerUnits('banner-1');
-    render(bannerSlotFor(page()));
+    render(bannerSlotFor(pageWithAds()));
     const [banner] = sdk.banners;
     act(() => banner.fail());
     expect(banner.disposed).toBe(true);
@@ -97,9 +79,9 @@ describe('bannerSlotFor', () => {
 
   it('keeps the loaded banner when the slot is rebuilt', () => {
     registerUnits('banner-1');
-    const { rerender } = render(bannerSlotFor(page()));
+    const { rerender } = render(bannerSlotFor(pageWithAds()));
     act(() => sdk.banners[0].succeed());
-    rerender(bannerSlotFor(page()));
+    rerender(bannerSlotFor(pageWithAds()));
     expect(sdk.banners).toHaveLength(1);
     expect(adView()).toHaveTextContent('Fake banner banner-1');
   });
@@ -107,7 +89,7 @@ describe('bannerSlotFor', () => {
   it('logs one usage event and one developer-log line per impression', () => {
     const log = vi.spyOn(console, 'debug').mockImplementation(() => {});
     registerUnits('banner-1');
-    render(bannerSlotFor(page()));
+    render(bannerSlotFor(pageWithAds()));
     const [banner] = sdk.banners;
     act(() => banner.succeed());
     act(() => banner.impress());
@@ -126,7 +108,7 @@ describe('BannerAdManager', () => {
     const picks = [0, 0.5, 0.99].map((draw) => {
       const manager = new BannerAdManager(() => draw);
       manager.units.push(new BannerAdUnit('a'), new BannerAdUnit('b'));
-      return (manager.pickBannerView(page())?.props as { adUnitId: string }).adUnitId;
+      return (manager.pickBannerView(pageWithAds())?.props as { adUnitId: string }).adUnitId;
     });
     expect(new Set(picks)).toEqual(new Set(['a', 'b']));
   });

@@ -1,42 +1,22 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { InterstitialAdUnit } from '../../app/config/records/appConfig';
-import { AboutPageConfig, SearchType, type PageConfigFields } from '../../app/config/records/pageConfig';
-import { pageFields } from '../../app/config/generated/pageFields';
 import { FakeMobileAds, type FakeInterstitialAd } from '../../platform/ads/fake';
-import { setUsageEventSink } from '../analytics/usageEvents';
 import { LOAD_THROTTLE_MS, heldInterstitialAd } from './interstitialAdUnitLoading';
 import { InterstitialManager } from './interstitialManager';
-
-/** A page with ads on, changed by `overrides`. */
-function page(overrides: Partial<PageConfigFields> = {}) {
-  const fields = pageFields({
-    route: '/gallery',
-    title: 'Gallery',
-    iconCodePoint: 0xf302,
-    searchType: SearchType.none,
-    keywords: [],
-    navigationStyle: 'backButton',
-    showsAds: true,
-  });
-  return new AboutPageConfig({ ...fields, ...overrides, publisherHandle: '', developerPageUrl: '', emptyListC: [], emptyListD: [] });
-}
+import { captureUsageEvents, pageWithAds } from './testFixtures';
 
 let clock: number;
 let allowed: boolean;
 let sdk: FakeMobileAds;
 let reports: number;
-let events: [string, Record<string, string>][];
+const events = captureUsageEvents();
 
 beforeEach(() => {
   clock = 1_000_000;
   allowed = true;
   sdk = new FakeMobileAds();
   reports = 0;
-  events = [];
-  setUsageEventSink((name, parameters) => events.push([name, parameters]));
 });
-
-afterEach(() => setUsageEventSink(undefined));
 
 /** A manager with `count` attached units whose first loads are pending. */
 function managerWith(count = 1) {
@@ -70,7 +50,7 @@ describe('InterstitialManager.intercept', () => {
     const ad = loadSucceeds('unit-0');
     const proceed = vi.fn();
 
-    await expect(manager.intercept(page(), proceed)).resolves.toBe(true);
+    await expect(manager.intercept(pageWithAds(), proceed)).resolves.toBe(true);
     expect(ad.shows).toBe(1);
     expect(manager).toMatchObject({ lastShownAt: clock, lastShownUnit: units[0], pendingNavigation: proceed });
     expect(units[0].isLoaded).toBe(false);
@@ -89,7 +69,7 @@ describe('InterstitialManager.intercept', () => {
     const { manager } = managerWith();
     const ad = loadSucceeds('unit-0');
     const proceed = vi.fn();
-    await manager.intercept(page(), proceed);
+    await manager.intercept(pageWithAds(), proceed);
 
     ad.failToShow();
     expect(proceed).toHaveBeenCalledOnce();
@@ -108,7 +88,7 @@ describe('InterstitialManager.intercept', () => {
     manager.pendingNavigation = held;
     clock += LOAD_THROTTLE_MS;
 
-    await expect(manager.intercept(page(overrides), vi.fn())).resolves.toBe(false);
+    await expect(manager.intercept(pageWithAds(overrides), vi.fn())).resolves.toBe(false);
     expect(sdk.interstitialLoads).toHaveLength(0);
     expect(units[0].isLoading).toBe(false);
     expect(manager.pendingNavigation).toBe(held);
@@ -124,7 +104,7 @@ describe('InterstitialManager.intercept', () => {
     arrange(manager);
     const proceed = vi.fn();
 
-    await expect(manager.intercept(page(), proceed)).resolves.toBe(false);
+    await expect(manager.intercept(pageWithAds(), proceed)).resolves.toBe(false);
     expect(ad.shows).toBe(0);
     expect(manager.lastShownAt).toBe(0);
   });
@@ -134,28 +114,28 @@ describe('InterstitialManager.intercept', () => {
     sdk.interstitialLoads.splice(0).forEach((load) => load.fail());
     allowed = false;
     clock += LOAD_THROTTLE_MS;
-    await manager.intercept(page(), vi.fn());
+    await manager.intercept(pageWithAds(), vi.fn());
     expect(units[0].isLoading).toBe(true);
     expect(sdk.interstitialLoads).toHaveLength(1);
   });
 
   it('answers false while no unit has loaded; the loads already under way are not started again', async () => {
     const { manager } = managerWith(2);
-    await expect(manager.intercept(page(), vi.fn())).resolves.toBe(false);
+    await expect(manager.intercept(pageWithAds(), vi.fn())).resolves.toBe(false);
     expect(sdk.interstitialLoads).toHaveLength(2);
   });
 
   it('clears a navigation held by an earlier dispatch once it reaches the time check, even when it then answers false', async () => {
     const { manager } = managerWith();
     manager.pendingNavigation = vi.fn();
-    await expect(manager.intercept(page(), vi.fn())).resolves.toBe(false);
+    await expect(manager.intercept(pageWithAds(), vi.fn())).resolves.toBe(false);
     expect(manager.pendingNavigation).toBeUndefined();
   });
 
   /** Shows and dismisses one ad, then lets the next ad load; answers that next ad. */
   async function showOnceThenReload(manager: InterstitialManager) {
     const ad = loadSucceeds('unit-0');
-    await manager.intercept(page(), vi.fn());
+    await manager.intercept(pageWithAds(), vi.fn());
     ad.dismiss();
     return loadSucceeds('unit-0');
   }
@@ -168,7 +148,7 @@ describe('InterstitialManager.intercept', () => {
     const next = await showOnceThenReload(manager);
 
     clock += elapsed;
-    await expect(manager.intercept(page(), vi.fn())).resolves.toBe(shows);
+    await expect(manager.intercept(pageWithAds(), vi.fn())).resolves.toBe(shows);
     expect(next.shows).toBe(shows ? 1 : 0);
   });
 
@@ -176,7 +156,7 @@ describe('InterstitialManager.intercept', () => {
     const { manager } = managerWith();
     const next = await showOnceThenReload(manager);
     manager.setMinInterval(undefined);
-    await expect(manager.intercept(page(), vi.fn())).resolves.toBe(true);
+    await expect(manager.intercept(pageWithAds(), vi.fn())).resolves.toBe(true);
     expect(next.shows).toBe(1);
   });
 
@@ -188,12 +168,12 @@ describe('InterstitialManager.intercept', () => {
     const adB = loadSucceeds('unit-1');
     manager.lastShownUnit = a;
 
-    await manager.intercept(page(), vi.fn());
+    await manager.intercept(pageWithAds(), vi.fn());
     expect([adA.shows, adB.shows]).toEqual([0, 1]);
     expect(manager.lastShownUnit).toBe(b);
 
     adB.dismiss();
-    await manager.intercept(page(), vi.fn());
+    await manager.intercept(pageWithAds(), vi.fn());
     expect(adA.shows).toBe(1);
     expect(manager.lastShownUnit).toBe(a);
 
@@ -201,7 +181,7 @@ describe('InterstitialManager.intercept', () => {
     adA.dismiss();
     adA = loadSucceeds('unit-0');
     clock += 10;
-    await expect(manager.intercept(page(), vi.fn())).resolves.toBe(true);
+    await expect(manager.intercept(pageWithAds(), vi.fn())).resolves.toBe(true);
     expect(adA.shows).toBe(1);
     expect(manager).toMatchObject({ lastShownUnit: a, lastShownAt: clock });
   });
@@ -219,11 +199,11 @@ describe('interstitial loads', () => {
     expect(units[0]).toMatchObject({ isLoading: false, isLoaded: false, lastFailedLoadAt: failedAt });
 
     clock = failedAt + LOAD_THROTTLE_MS - 1;
-    await manager.intercept(page(), vi.fn());
+    await manager.intercept(pageWithAds(), vi.fn());
     expect(sdk.interstitialLoads).toHaveLength(0);
 
     clock = failedAt + LOAD_THROTTLE_MS;
-    await manager.intercept(page(), vi.fn());
+    await manager.intercept(pageWithAds(), vi.fn());
     expect(sdk.interstitialLoads).toHaveLength(1);
   });
 });
@@ -233,7 +213,7 @@ describe('interstitial impressions', () => {
     const log = vi.spyOn(console, 'debug').mockImplementation(() => {});
     const { manager } = managerWith();
     const ad = loadSucceeds('unit-0');
-    await manager.intercept(page(), vi.fn());
+    await manager.intercept(pageWithAds(), vi.fn());
 
     ad.impress();
     expect(events).toEqual([['v3-imp-interstitial-ad', { name: 'adMobInterstitial' }]]);

@@ -1,27 +1,12 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { pageFields } from '../../app/config/generated/pageFields';
 import { InterstitialAdUnit } from '../../app/config/records/appConfig';
-import { AboutPageConfig, SearchType } from '../../app/config/records/pageConfig';
 import { NavigationService } from '../../app/navigation';
 import { createWebTestAds } from '../../platform/ads';
 import { setUsageEventSink } from '../analytics/usageEvents';
 import { InterstitialManager } from './interstitialManager';
+import { pageWithAds } from './testFixtures';
 
-const gallery = new AboutPageConfig({
-  ...pageFields({
-    route: '/gallery',
-    title: 'Gallery',
-    iconCodePoint: 0xf302,
-    searchType: SearchType.none,
-    keywords: [],
-    navigationStyle: 'backButton',
-    showsAds: true,
-  }),
-  publisherHandle: '',
-  developerPageUrl: '',
-  emptyListC: [],
-  emptyListD: [],
-});
+const gallery = pageWithAds();
 
 let events: string[];
 

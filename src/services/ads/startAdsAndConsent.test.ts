@@ -16,6 +16,7 @@ import { FakeConsentFallbackDialog, FakeConsentSdk, FakeConsentStringReset } fro
 import { crashReporting } from '../../platform/crash-reporting';
 import { setPlatformForTests, type AppPlatform } from '../../platform/device';
 import { addDebugPrintListener } from '../../toolkit/debug';
+import { captureConsoleLogs } from '../../test/captureOutput';
 import { extraAdManager, resetExtraAdManagerForTests } from './consent/extraAdManager';
 import { initMobileAds, type StartLimitTimers } from './consent/initMobileAds';
 import { runAdsStartup, type AdsStartupDeps, type StartupBanners, type StartupInterstitials } from './startAdsAndConsent';
@@ -23,7 +24,7 @@ import { runAdsStartup, type AdsStartupDeps, type StartupBanners, type StartupIn
 /** What the start-up did, in order, across all fakes. */
 let steps: string[];
 let consentReset: FakeConsentStringReset;
-let printed: string[];
+const printed = captureConsoleLogs();
 let debugPrinted: unknown[][];
 let stopListening: () => void;
 
@@ -90,7 +91,6 @@ const noProviders = { bannerAdProviders: [], interstitialAdProviders: [], extraA
 
 beforeEach(() => {
   steps = [];
-  printed = [];
   debugPrinted = [];
   resetNavigationServiceForTests();
   resetExtraAdManagerForTests();
@@ -104,7 +104,6 @@ beforeEach(() => {
   setConsentStringResetForTests(consentReset);
   setConsentSdkForTests(new FakeConsentSdk());
   setConsentFallbackDialogForTests(new FakeConsentFallbackDialog());
-  vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void printed.push(args.join(' ')));
   vi.spyOn(crashReporting, 'captureException').mockResolvedValue();
   stopListening = addDebugPrintListener((args) => void debugPrinted.push([...args]));
 });

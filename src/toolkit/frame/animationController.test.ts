@@ -1,17 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { installManualFrames } from '../../test/manualFrames';
 import { AnimationController, type AnimationStatus } from './animationController';
-import { setFrameScheduler } from './frameScheduler';
-import { ManualFrameScheduler } from './manualFrameScheduler';
 
-let frames: ManualFrameScheduler;
-let restore: () => void;
-
-beforeEach(() => {
-  frames = new ManualFrameScheduler();
-  restore = setFrameScheduler(frames);
-});
-
-afterEach(() => restore());
+const frames = installManualFrames();
 
 function recordStatuses(controller: AnimationController): AnimationStatus[] {
   const statuses: AnimationStatus[] = [];
@@ -30,17 +21,17 @@ describe('AnimationController', () => {
     const done = vi.fn();
     void controller.forward().then(done);
     expect(controller.status).toBe('forward');
-    frames.frame(100);
-    frames.frame(100);
+    frames().frame(100);
+    frames().frame(100);
     expect(controller.value).toBeCloseTo(0.5);
-    frames.frame(250);
+    frames().frame(250);
     await Promise.resolve();
 
     expect(values).toEqual([0.25, 0.5, 1]);
     expect(controller.status).toBe('completed');
     expect(statuses).toEqual(['forward', 'completed']);
     expect(done).toHaveBeenCalled();
-    expect(frames.hasPendingFrame).toBe(false);
+    expect(frames().hasPendingFrame).toBe(false);
   });
 
   it.each([
@@ -52,9 +43,9 @@ describe('AnimationController', () => {
   ] as const)('from %s a %s run takes the remaining share of 400 ms (%s ms)', (start, run, ms, halfway, endStatus) => {
     const controller = new AnimationController({ duration: 400, value: start });
     void controller[run]();
-    frames.frame(ms / 2);
+    frames().frame(ms / 2);
     expect(controller.value).toBeCloseTo(halfway);
-    frames.frame(ms / 2);
+    frames().frame(ms / 2);
     expect(controller.value).toBe(run === 'forward' ? 1 : 0);
     expect(controller.status).toBe(endStatus);
   });
@@ -62,12 +53,12 @@ describe('AnimationController', () => {
   it('turns around mid-run from the value it has reached', () => {
     const controller = new AnimationController({ duration: 400 });
     void controller.forward();
-    frames.frame(300);
+    frames().frame(300);
     void controller.reverse();
     expect(controller.status).toBe('reverse');
-    frames.frame(150);
+    frames().frame(150);
     expect(controller.value).toBeCloseTo(0.375);
-    frames.frame(150);
+    frames().frame(150);
     expect(controller.value).toBe(0);
     expect(controller.status).toBe('dismissed');
   });
@@ -75,7 +66,7 @@ describe('AnimationController', () => {
   it('uses the reverse duration for reverse runs when given', () => {
     const controller = new AnimationController({ duration: 400, reverseDuration: 100, value: 1 });
     void controller.reverse();
-    frames.frame(50);
+    frames().frame(50);
     expect(controller.value).toBeCloseTo(0.5);
   });
 
@@ -83,9 +74,9 @@ describe('AnimationController', () => {
     const controller = new AnimationController({ duration: 100, lowerBound: 56, upperBound: 150 });
     expect(controller.value).toBe(56);
     void controller.forward();
-    frames.frame(50);
+    frames().frame(50);
     expect(controller.value).toBeCloseTo(103);
-    frames.frame(50);
+    frames().frame(50);
     expect(controller.value).toBe(150);
     expect(controller.status).toBe('completed');
   });
@@ -94,9 +85,9 @@ describe('AnimationController', () => {
     const controller = new AnimationController({ duration: 400 });
     const done = vi.fn();
     void controller.forward().then(done);
-    frames.frame(100);
+    frames().frame(100);
     controller.stop();
-    frames.frame(100);
+    frames().frame(100);
     await Promise.resolve();
     expect(controller.value).toBeCloseTo(0.25);
     expect(controller.isAnimating).toBe(false);
@@ -111,9 +102,9 @@ describe('AnimationController', () => {
   ] as const)('setting the value to %s stops the run and leaves %s (%s)', (set, expected, status) => {
     const controller = new AnimationController({ duration: 400 });
     void controller.forward();
-    frames.frame(100);
+    frames().frame(100);
     controller.value = set;
-    frames.frame(100);
+    frames().frame(100);
     expect(controller.value).toBe(expected);
     expect(controller.status).toBe(status);
   });
@@ -124,7 +115,7 @@ describe('AnimationController', () => {
     await controller.forward();
     expect(controller.status).toBe('completed');
     expect(statuses).toEqual([]);
-    expect(frames.hasPendingFrame).toBe(false);
+    expect(frames().hasPendingFrame).toBe(false);
 
     const instant = new AnimationController({ duration: 0 });
     await instant.forward();
@@ -137,8 +128,8 @@ describe('AnimationController', () => {
       if (controller.value < 0.5) throw new Error('listener broke');
     });
     void controller.forward();
-    expect(() => frames.frame(25)).toThrow('listener broke');
-    frames.frame(75);
+    expect(() => frames().frame(25)).toThrow('listener broke');
+    frames().frame(75);
     expect(controller.value).toBe(1);
   });
 
@@ -150,11 +141,11 @@ describe('AnimationController', () => {
     controller.addStatusListener(statusListener);
     controller.removeListener(listener);
     void controller.forward();
-    frames.frame(50);
+    frames().frame(50);
     expect(listener).not.toHaveBeenCalled();
 
     controller.dispose();
-    expect(frames.hasPendingFrame).toBe(false);
+    expect(frames().hasPendingFrame).toBe(false);
     expect(() => controller.forward()).toThrow(/after dispose/);
     expect(() => controller.reverse()).toThrow(/after dispose/);
     expect(() => {

@@ -1,21 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { installManualFrames } from '../../test/manualFrames';
 import type { AnimationController } from './animationController';
 import { Curves } from './curves';
-import { setFrameScheduler } from './frameScheduler';
 import { useAnimationController, useAnimationValue } from './hooks';
-import { ManualFrameScheduler } from './manualFrameScheduler';
 
-let frames: ManualFrameScheduler;
-let restore: () => void;
-
-beforeEach(() => {
-  frames = new ManualFrameScheduler();
-  restore = setFrameScheduler(frames);
-});
-
-afterEach(() => restore());
+const frames = installManualFrames();
 
 const seen: AnimationController[] = [];
 
@@ -38,13 +29,13 @@ describe('useAnimationController and useAnimationValue', () => {
   it('re-renders on every tick and keeps one controller for the view’s life', () => {
     const { rerender } = render(<Height />);
     act(() => screen.getByRole('button').click());
-    act(() => frames.frame(100));
+    act(() => frames().frame(100));
     expect(screen.getByRole('button')).toHaveTextContent('126.5');
-    act(() => frames.frame(100));
+    act(() => frames().frame(100));
     expect(screen.getByRole('button')).toHaveTextContent('103.0');
 
     rerender(<Height duration={200} />);
-    act(() => frames.frame(200));
+    act(() => frames().frame(200));
     expect(screen.getByRole('button')).toHaveTextContent('56.0');
     expect(new Set(seen).size).toBe(1);
     expect(seen[0].duration).toBe(200);
@@ -53,7 +44,7 @@ describe('useAnimationController and useAnimationValue', () => {
   it('eases the value through the given curve', () => {
     render(<Height eased />);
     act(() => screen.getByRole('button').click());
-    act(() => frames.frame(100));
+    act(() => frames().frame(100));
     expect(Number(screen.getByRole('button').textContent)).toBeCloseTo(150 - 94 * Curves.easeInOut.transform(0.25), 1);
   });
 
@@ -71,6 +62,6 @@ describe('useAnimationController and useAnimationValue', () => {
     unmount();
     await Promise.resolve();
     expect(() => controller.forward()).toThrow(/after dispose/);
-    expect(frames.hasPendingFrame).toBe(false);
+    expect(frames().hasPendingFrame).toBe(false);
   });
 });

@@ -2,6 +2,9 @@ import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import { AnimationController, type AnimationControllerOptions } from './animationController';
 import type { Curve } from './curves';
 import { lerp } from './tween';
+import { useOnRemoval } from '../removal';
+
+const disposeController = (controller: AnimationController) => controller.dispose();
 
 /**
  * A controller made on the caller's first render and disposed when the caller leaves
@@ -19,17 +22,7 @@ export function useAnimationController(
     controller.duration = duration;
   }, [controller, duration]);
 
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      // StrictMode runs the effect again before this microtask: only a real removal disposes.
-      queueMicrotask(() => {
-        if (!mounted.current) controller.dispose();
-      });
-    };
-  }, [controller]);
+  useOnRemoval(controller, disposeController);
 
   return controller;
 }

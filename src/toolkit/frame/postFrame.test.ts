@@ -1,18 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { installManualFrames } from '../../test/manualFrames';
 import { browserFrameScheduler, setFrameScheduler } from './frameScheduler';
-import { ManualFrameScheduler } from './manualFrameScheduler';
 import { addPostFrameCallback } from './postFrame';
 
 describe('addPostFrameCallback', () => {
-  let frames: ManualFrameScheduler;
-  let restore: () => void;
-
-  beforeEach(() => {
-    frames = new ManualFrameScheduler();
-    restore = setFrameScheduler(frames);
-  });
-
-  afterEach(() => restore());
+  const frames = installManualFrames();
 
   it('runs every callback queued before a frame once, after that frame, in the order queued', () => {
     const calls: string[] = [];
@@ -21,12 +13,12 @@ describe('addPostFrameCallback', () => {
     addPostFrameCallback(() => calls.push('c'));
     expect(calls).toEqual([]);
 
-    frames.frame();
+    frames().frame();
     expect(calls).toEqual(['a', 'b', 'c']);
 
-    frames.frame();
+    frames().frame();
     expect(calls).toEqual(['a', 'b', 'c']);
-    expect(frames.hasPendingFrame).toBe(false);
+    expect(frames().hasPendingFrame).toBe(false);
   });
 
   it('keeps a callback queued while the others run for the frame after', () => {
@@ -35,9 +27,9 @@ describe('addPostFrameCallback', () => {
       calls.push('first');
       addPostFrameCallback(() => calls.push('queued by first'));
     });
-    frames.frame();
+    frames().frame();
     expect(calls).toEqual(['first']);
-    frames.frame();
+    frames().frame();
     expect(calls).toEqual(['first', 'queued by first']);
   });
 
@@ -51,7 +43,7 @@ describe('addPostFrameCallback', () => {
     });
     addPostFrameCallback(() => calls.push('after the failure'));
 
-    frames.frame();
+    frames().frame();
 
     expect(calls).toEqual(['after the failure']);
     expect(surfaced).toHaveLength(1);

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ManualFrameScheduler, setFrameScheduler } from '../frame';
 import { useViewContext } from '../scope';
+import { installManualFrames } from '../../test/manualFrames';
 import { ScreenMetricsProvider } from './ScreenMetricsProvider';
 import { screenOf, useScreenMetrics } from './screenMetrics';
 
@@ -20,17 +20,13 @@ function setWindowSize(width: number, height: number) {
   Object.defineProperty(window, 'innerHeight', { configurable: true, value: height });
 }
 
-let frames: ManualFrameScheduler;
-let restoreFrames: () => void;
+const frames = installManualFrames();
 
 beforeEach(() => {
-  frames = new ManualFrameScheduler();
-  restoreFrames = setFrameScheduler(frames);
   setWindowSize(360, 640);
 });
 
 afterEach(() => {
-  restoreFrames();
   setWindowSize(1024, 768);
 });
 
@@ -79,7 +75,7 @@ describe('ScreenMetricsProvider', () => {
       window.dispatchEvent(new Event(eventName));
     });
     expect(screen.getByText('360x640 inset 0 same')).toBeInTheDocument();
-    act(() => frames.frame());
+    act(() => frames().frame());
     expect(screen.getByText('640x360 inset 0 same')).toBeInTheDocument();
   });
 
@@ -87,7 +83,7 @@ describe('ScreenMetricsProvider', () => {
     const { unmount } = render(<ScreenMetricsProvider />);
     unmount();
     window.dispatchEvent(new Event('resize'));
-    expect(frames.hasPendingFrame).toBe(false);
+    expect(frames().hasPendingFrame).toBe(false);
   });
 });
 

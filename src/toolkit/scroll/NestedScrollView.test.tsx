@@ -1,23 +1,15 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode, useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ManualFrameScheduler, setFrameScheduler } from '../frame';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useViewContext } from '../scope';
+import { installManualFrames } from '../../test/manualFrames';
 import { NestedScrollView } from './NestedScrollView';
 import { OverlapInjector } from './OverlapInjector';
 import { ShrinkingHeader } from './ShrinkingHeader';
 import { nearestOverlapHandle, useOverlapHandle } from './overlapHandle';
 import { PageStorageProvider } from './pageStorage';
 
-let frames: ManualFrameScheduler;
-let restoreFrames: () => void;
-
-beforeEach(() => {
-  frames = new ManualFrameScheduler();
-  restoreFrames = setFrameScheduler(frames);
-});
-
-afterEach(() => restoreFrames());
+const frames = installManualFrames();
 
 const builds: { shrinkOffset: number; scrolled: boolean }[] = [];
 
@@ -56,7 +48,7 @@ function scrollTo(offset: number) {
     viewport().scrollTop = offset;
     viewport().dispatchEvent(new Event('scroll'));
   });
-  act(() => frames.frame());
+  act(() => frames().frame());
 }
 
 describe('NestedScrollView', () => {
@@ -86,7 +78,7 @@ describe('NestedScrollView', () => {
     });
     expect(header()).toHaveStyle({ height: '174px' });
 
-    act(() => frames.frame());
+    act(() => frames().frame());
     expect(header()).toHaveStyle({ height, transform });
     expect(builds.at(-1)?.shrinkOffset).toBeCloseTo(shrinkOffset, 5);
   });
@@ -100,7 +92,7 @@ describe('NestedScrollView', () => {
         viewport().dispatchEvent(new Event('scroll'));
       }
     });
-    act(() => frames.frame());
+    act(() => frames().frame());
     expect(builds.slice(before).map((b) => Math.round(b.shrinkOffset))).toEqual([30]);
   });
 

@@ -53,4 +53,23 @@ describe('Cubit', () => {
     expect(cubit.state).toBe(0);
     expect(listener).not.toHaveBeenCalled();
   });
+
+  it('lets work that finishes after close drop its state instead of failing', async () => {
+    class Loader extends Cubit<string> {
+      async load(result: Promise<string>): Promise<void> {
+        this.emitUnlessClosed('loading');
+        this.emitUnlessClosed(await result);
+      }
+    }
+    const loader = new Loader('idle');
+    const seen: string[] = [];
+    loader.listen((state) => seen.push(state));
+    let finish!: (value: string) => void;
+    const loading = loader.load(new Promise((resolve) => (finish = resolve)));
+    void loader.close();
+    finish('loaded');
+    await expect(loading).resolves.toBeUndefined();
+    expect(seen).toEqual(['loading']);
+    expect(loader.state).toBe('loading');
+  });
 });

@@ -31,6 +31,14 @@ export class Cubit<S> {
     for (const listener of [...this.listeners]) listener(state);
   }
 
+  /**
+   * `emit`, or nothing once the holder is closed: for work that may finish after the
+   * holder closed (a load or a save whose page went away meanwhile).
+   */
+  protected emitUnlessClosed(state: S): void {
+    if (!this.closed) this.emit(state);
+  }
+
   /** Calls `listener` with every new state; returns the function that stops it. */
   listen(listener: StateListener<S>): () => void {
     this.listeners.add(listener);

@@ -1,4 +1,5 @@
-import { useContext, useEffect, useRef, type ReactNode } from 'react';
+import { useContext, useRef, type ReactNode } from 'react';
+import { useOnRemoval } from '../removal';
 import { ScopeNodeContext, type ScopeNode, type ScopeToken } from '../scope/scope';
 import type { Cubit } from './cubit';
 
@@ -13,6 +14,12 @@ interface Owned<C> {
   instance: C | undefined;
   /** Set once the provider has left the view tree and closed what it made. */
   ended: boolean;
+}
+
+/** Closes what a provider made, once the provider has left the view tree. */
+function endOwned(owned: Owned<ProvidedHolder>): void {
+  owned.ended = true;
+  if (owned.instance && !owned.instance.isClosed) void owned.instance.close();
 }
 
 /**
@@ -47,19 +54,7 @@ export function CubitProvider<C extends ProvidedHolder>({
   }
   if (!lazy) placed.current.node.resolve();
 
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      // A StrictMode re-run mounts again before this microtask: only a real removal closes.
-      queueMicrotask(() => {
-        if (mounted.current) return;
-        owned.ended = true;
-        if (owned.instance && !owned.instance.isClosed) void owned.instance.close();
-      });
-    };
-  }, [owned]);
+  useOnRemoval(owned, endOwned);
 
   return <ScopeNodeContext.Provider value={placed.current.node}>{children}</ScopeNodeContext.Provider>;
 }

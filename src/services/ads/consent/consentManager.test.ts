@@ -1,7 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setConsentFallbackDialogForTests, setConsentSdkForTests, setConsentStringResetForTests } from '../../../platform/consent';
 import { FakeConsentFallbackDialog, FakeConsentSdk, FakeConsentStringReset } from '../../../platform/consent/fake';
 import { setPlatformForTests, type AppPlatform } from '../../../platform/device';
+import { captureConsoleLogs } from '../../../test/captureOutput';
 import { consentDialogFallback } from './consentDialogFallback';
 import { consentManager } from './consentManager';
 import { resetConsentString } from './consentStringResetChannel';
@@ -9,7 +10,7 @@ import { resetConsentString } from './consentStringResetChannel';
 let sdk: FakeConsentSdk;
 let dialog: FakeConsentFallbackDialog;
 let reset: FakeConsentStringReset;
-let printed: string[];
+const printed = captureConsoleLogs();
 
 beforeEach(() => {
   sdk = new FakeConsentSdk();
@@ -18,8 +19,6 @@ beforeEach(() => {
   setConsentSdkForTests(sdk);
   setConsentFallbackDialogForTests(dialog);
   setConsentStringResetForTests(reset);
-  printed = [];
-  vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void printed.push(args.join(' ')));
 });
 
 afterEach(() => {

@@ -1,13 +1,9 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { AdapterStatus } from '../../../platform/ads';
+import { captureConsoleLogs } from '../../../test/captureOutput';
 import { initMobileAds, MOBILE_ADS_START_LIMIT_MS, type StartLimitTimers } from './initMobileAds';
 
-let printed: string[];
-
-beforeEach(() => {
-  printed = [];
-  vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void printed.push(args.join(' ')));
-});
+const printed = captureConsoleLogs();
 
 /** A start limit that the test lets run out. */
 function manualTimers() {

@@ -1,0 +1,116 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import { useState, type CSSProperties } from 'react';
+import {
+  WebView,
+  type JavaScriptCallback,
+  type WebViewController,
+  type WebViewOptionGroups,
+} from '../../platform/webview';
+import { useScopeValue, useViewContext, type ViewContext } from '../../toolkit/scope';
+import { useCubitState } from '../../toolkit/state';
+import { WebViewCubitToken, WebViewLoading } from './webViewCubit';
+
+/** The page packaged with the app that stands in for a page that failed to load. */
+export const errorPageAsset = 'assets/error_page.html';
+
+/** A function that the page's scripts call by `name`; it is given the script's arguments. */
+export class JavaScriptHandler {
+  constructor(
+    readonly name: string,
+    readonly callback: JavaScriptCallback,
+  ) {}
+}
+
+export interface WebViewPageProps {
+  /** The address opened at the start. */
+  readonly url: string;
+  /** Registered in list order. */
+  readonly javaScriptHandlers: readonly JavaScriptHandler[];
+}
+
+const SPINNER_SIZE = 36;
+const SPINNER_STROKE = 4;
+
+const stackStyle: CSSProperties = { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' };
+const overlayStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  pointerEvents: 'none',
+};
+
+/** The web view's fixed settings: scripts must run, since the page calls its handlers from script. */
+function start(): WebViewOptionGroups {
+  return {
+    common: { javaScriptEnabled: true, mediaPlaybackRequiresUserGesture: true },
+    android: { useHybridComposition: true },
+    ios: { allowsInlineMediaPlayback: true },
+  };
+}
+
+function onViewCreated(ctx: ViewContext, handlers: readonly JavaScriptHandler[], controller: WebViewController): void {
+  const cubit = ctx.read(WebViewCubitToken);
+  cubit.controller = controller;
+  for (const handler of handlers) {
+    cubit.controller.addJavaScriptHandler({ handlerName: handler.name, callback: handler.callback });
+  }
+}
+
+function onLoadProgress(ctx: ViewContext, progress: number): void {
+  const cubit = ctx.read(WebViewCubitToken);
+  if (progress === 100) cubit.markLoaded();
+  else cubit.markLoading();
+}
+
+function onPageLoaded(ctx: ViewContext): void {
+  ctx.read(WebViewCubitToken).markLoaded();
+}
+
+/** Shows the packaged error page in place of the failed one, and drops the spinner at once. */
+function onPageLoadError(ctx: ViewContext, controller: WebViewController): void {
+  controller.loadAssetPage(errorPageAsset);
+  ctx.read(WebViewCubitToken).markLoaded();
+}
+
+/** The spinner while the page loads; nothing otherwise. */
+function LoadingOverlay() {
+  const state = useCubitState(useScopeValue(WebViewCubitToken));
+  if (!(state instanceof WebViewLoading)) return null;
+  return (
+    <div style={overlayStyle}>
+      <CircularProgress
+        aria-label="Loading the page"
+        size={SPINNER_SIZE}
+        // MUI's thickness is in units of a 44-unit view box.
+        thickness={(SPINNER_STROKE * 44) / SPINNER_SIZE}
+      />
+    </div>
+  );
+}
+
+/**
+ * One web address shown inside the app, with a centred spinner while it loads, the packaged error page
+ * in place of a page that fails, and named handlers the page's scripts can call. Needs a `WebViewCubit`
+ * provided above it.
+ */
+export function WebViewPage({ url, javaScriptHandlers }: WebViewPageProps) {
+  const ctx = useViewContext();
+  const [options] = useState(start);
+  const { pullToRefresh } = useScopeValue(WebViewCubitToken);
+  return (
+    <div style={stackStyle}>
+      <WebView
+        initialUrl={url}
+        options={options}
+        pullToRefresh={pullToRefresh}
+        onViewCreated={(controller) => onViewCreated(ctx, javaScriptHandlers, controller)}
+        onLoadProgress={(_, progress) => onLoadProgress(ctx, progress)}
+        onPageLoaded={() => onPageLoaded(ctx)}
+        onPageLoadError={(controller) => onPageLoadError(ctx, controller)}
+      />
+      <LoadingOverlay />
+    </div>
+  );
+}

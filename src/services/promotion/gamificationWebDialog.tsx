@@ -1,0 +1,48 @@
+import type { CSSProperties } from 'react';
+import { WebViewCubit, WebViewCubitToken } from '../../pages/webview/webViewCubit';
+import { JavaScriptHandler, WebViewPage } from '../../pages/webview/webViewPage';
+import { navigatorOf, PopupRoute, routeOf } from '../../toolkit/navigation';
+import { useViewContext, type ViewContext } from '../../toolkit/scope';
+import { CubitProvider } from '../../toolkit/state';
+
+export interface GamificationWebDialogProps {
+  /** The page to show. */
+  readonly url: string;
+}
+
+const dialogStyle: CSSProperties = {
+  position: 'absolute',
+  inset: '65px 25px',
+  borderRadius: 14,
+  overflow: 'hidden',
+  background: '#fff',
+  boxShadow: '0 11px 15px -7px rgba(0,0,0,0.2), 0 24px 38px 3px rgba(0,0,0,0.14), 0 9px 46px 8px rgba(0,0,0,0.12)',
+  transition: 'inset 100ms ease-out',
+};
+
+/** The dialog's web view state, created and closed with the dialog. */
+export function createGamificationWebPageCubit(): WebViewCubit {
+  return new WebViewCubit();
+}
+
+/** The page's "closeWebView": closes the dialog (when it is still the top route), answering the page nothing. */
+export function closeGamificationWebDialog(ctx: ViewContext): void {
+  if (routeOf(ctx).isCurrent) navigatorOf(ctx).pop();
+}
+
+/** The promotion's page in a rounded dialog, which its page can close by calling "closeWebView". */
+export function GamificationWebDialog({ url }: GamificationWebDialogProps) {
+  const ctx = useViewContext();
+  return (
+    <CubitProvider token={WebViewCubitToken} create={createGamificationWebPageCubit}>
+      <div role="dialog" aria-modal aria-label="Promotion" style={dialogStyle}>
+        <WebViewPage url={url} javaScriptHandlers={[new JavaScriptHandler('closeWebView', () => closeGamificationWebDialog(ctx))]} />
+      </div>
+    </CubitProvider>
+  );
+}
+
+/** The modal route of `GamificationWebDialog`: closed by its page, the back action, or a tap outside it. */
+export function buildGamificationWebDialog(url: string): PopupRoute {
+  return new PopupRoute({ builder: () => <GamificationWebDialog url={url} />, barrierColor: 'rgba(0, 0, 0, 0.54)' });
+}

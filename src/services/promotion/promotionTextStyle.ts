@@ -1,0 +1,9 @@
+import type { CSSProperties } from 'react';
+import type { Color } from '../../app/config/theme/color';
+import { lookupFont } from '../../app/config/theme/fonts';
+import { textStyleCss } from '../../app/config/theme/muiTheme';
+
+/** CSS of promotion text in a packaged font family; fails for a family the app does not carry. */
+export function promotionTextCss(family: string, fontSize: number, fontWeight: number, color: Color): CSSProperties {
+  return textStyleCss(lookupFont(family, { fontSize, fontWeight }).withColor(color));
+}
