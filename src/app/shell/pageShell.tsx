@@ -170,7 +170,8 @@ export function PageShell({ page, body }: PageShellProps) {
         <CubitProvider token={SearchResultsCubitToken} create={createSearchResultsCubit}>
           <MainColumn page={page} theme={theme} body={body} />
         </CubitProvider>
-        <div style={{ position: 'absolute', top: 0, insetInlineStart: 0 }}>
+        {/* Covers the body without taking its taps; the promotion's own controls take them again. */}
+        <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
           <GamificationSlot route={page.route} />
         </div>
       </div>

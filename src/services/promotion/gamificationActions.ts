@@ -1,6 +1,7 @@
 import { debugPrint } from '../../toolkit/debug';
 import { navigatorOf, type Navigator } from '../../toolkit/navigation';
 import type { ViewContext } from '../../toolkit/scope';
+import type * as DialogModule from './gamificationWebDialog';
 import type { GamificationBannerContent, GamificationIconContent } from './gamificationConfig';
 import { GamificationCubitToken } from './gamificationCubit';
 
@@ -11,7 +12,7 @@ export function dismissGamificationBanner(ctx: ViewContext): void {
 
 /** Opens the promotion's page over the current page; the dialog's code is loaded on first use. */
 async function showGamificationWebDialog(navigator: Navigator, url: string): Promise<void> {
-  let dialogModule: typeof import('./gamificationWebDialog');
+  let dialogModule: typeof DialogModule;
   try {
     dialogModule = await import('./gamificationWebDialog');
   } catch (error) {

@@ -125,6 +125,7 @@ describe('GamificationSlot', () => {
     show('/gallery', banner({ activityPaths: ['/gallery'], titleFonts: 'Comic Neue' }));
     expect(promotion()).toBeNull();
     expect(screen.getByText('Body of /gallery')).toBeVisible();
+    expect(console.debug).toHaveBeenCalledWith('[dev]', expect.stringContaining('"Comic Neue" is not packaged'));
   });
 });
 
