@@ -1,7 +1,6 @@
-import { useMemo } from 'react';
 import type { DashboardItem } from '../../app/config/records/dashboardItems';
-import { PageTheme, useAppTheme } from '../../app/config/theme/themeScope';
 import { OverlapInjector } from '../../toolkit/scroll';
+import { IosPlatformTheme } from '../search/iosPlatformTheme';
 import { DashboardItemGrid } from './dashboardItemGrid';
 
 const listKeys = new WeakMap<readonly DashboardItem[], string>();
@@ -30,12 +29,10 @@ export interface DashboardContentProps {
  * dashboard list behaves alike on every device.
  */
 export function DashboardContent({ items, columns }: DashboardContentProps) {
-  const theme = useAppTheme();
-  const iosTheme = useMemo(() => theme.copyWith({ platform: 'ios' }), [theme]);
   return (
-    <PageTheme theme={iosTheme}>
+    <IosPlatformTheme>
       <OverlapInjector />
       <DashboardItemGrid key={keyOfList(items)} items={items} columns={columns} />
-    </PageTheme>
+    </IosPlatformTheme>
   );
 }

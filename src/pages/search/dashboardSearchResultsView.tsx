@@ -6,6 +6,7 @@ import { useScreenMetrics } from '../../toolkit/screen';
 import { OverlapInjector, useOverlapHandle } from '../../toolkit/scroll';
 import { useScopeValue } from '../../toolkit/scope';
 import { useCubitState } from '../../toolkit/state';
+import { IosPlatformTheme } from './iosPlatformTheme';
 import { removeKeyboardFocus } from './removeKeyboardFocus';
 import { SearchResultTile } from './searchResultTile';
 import { SearchResultsCubitToken } from './searchResultsCubit';
@@ -16,8 +17,8 @@ const ROW_HEIGHT = 80;
 /**
  * The dashboard's search results: the body of its nested scroll view while a
  * search is shown, starting below the collapsing header, one 80-pixel row per
- * result. A tap outside a result row takes the keyboard focus from the search
- * field and leaves the bar open.
+ * result, all in the iOS form of the theme. A tap outside a result row takes
+ * the keyboard focus from the search field and leaves the bar open.
  */
 export function DashboardSearchResultsView() {
   const state = useCubitState(useScopeValue(SearchResultsCubitToken));
@@ -28,24 +29,26 @@ export function DashboardSearchResultsView() {
 
   return (
     <div onClick={removeKeyboardFocus} style={{ width: '100%', backgroundColor: 'transparent' }}>
-      <OverlapInjector />
-      {placeholder ? (
-        // The body has no height of its own: the message is centred in the screen's space below the header.
-        <div style={{ height: Math.max(0, screenHeight - headerExtent) }}>{placeholder}</div>
-      ) : (
-        <List disablePadding>
-          {state.isLoading && (
-            <ListItem disablePadding sx={{ height: ROW_HEIGHT }}>
-              <LinearProgress aria-label="Searching" sx={{ width: '100%', height: '1px' }} />
-            </ListItem>
-          )}
-          {state.results.map((result, index) => (
-            <ListItem key={`${index}:${result.page.route}`} disablePadding sx={{ height: ROW_HEIGHT }}>
-              <SearchResultTile result={result} />
-            </ListItem>
-          ))}
-        </List>
-      )}
+      <IosPlatformTheme>
+        <OverlapInjector />
+        {placeholder ? (
+          // The body has no height of its own: the message is centred in the screen's space below the header.
+          <div style={{ height: Math.max(0, screenHeight - headerExtent) }}>{placeholder}</div>
+        ) : (
+          <List disablePadding>
+            {state.isLoading && (
+              <ListItem disablePadding sx={{ height: ROW_HEIGHT }}>
+                <LinearProgress aria-label="Searching" sx={{ width: '100%', height: '1px' }} />
+              </ListItem>
+            )}
+            {state.results.map((result, index) => (
+              <ListItem key={`${index}:${result.page.route}`} disablePadding sx={{ height: ROW_HEIGHT }}>
+                <SearchResultTile result={result} />
+              </ListItem>
+            ))}
+          </List>
+        )}
+      </IosPlatformTheme>
     </div>
   );
 }

@@ -3,6 +3,7 @@ import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import { useScopeValue } from '../../toolkit/scope';
 import { useCubitState } from '../../toolkit/state';
+import { IosPlatformTheme } from './iosPlatformTheme';
 import { removeKeyboardFocus } from './removeKeyboardFocus';
 import { SearchResultTile } from './searchResultTile';
 import { SearchResultsCubitToken } from './searchResultsCubit';
@@ -26,14 +27,19 @@ function ResultsList({ state }: { state: SearchResultsState }) {
 
 /**
  * The search results of a page in the page shell, shown in place of the page's
- * body while a search is shown. A tap outside a result row takes the keyboard
- * focus from the search field and leaves the bar open.
+ * body while a search is shown, its list in the iOS form of the theme. A tap
+ * outside a result row takes the keyboard focus from the search field and leaves
+ * the bar open.
  */
 export function SearchResultsView() {
   const state = useCubitState(useScopeValue(SearchResultsCubitToken));
   return (
     <div onClick={removeKeyboardFocus} style={{ width: '100%', height: '100%', backgroundColor: 'transparent' }}>
-      {searchPlaceholder(state) ?? <ResultsList state={state} />}
+      {searchPlaceholder(state) ?? (
+        <IosPlatformTheme>
+          <ResultsList state={state} />
+        </IosPlatformTheme>
+      )}
     </div>
   );
 }

@@ -54,6 +54,8 @@ export class GamificationRepository {
         projectId: this.projectId,
         uuid,
       });
+      // A reply without a reason phrase (the in-app responder gives none) names its status instead, so
+      // the logged line still tells what went wrong.
       if (response.status !== 200) throw new Error(response.reasonPhrase || `Status ${response.status}`);
       const json: unknown = JSON.parse(response.body);
       if (!isJsonObject(json)) throw new TypeError('The promotion document is not a JSON object');
