@@ -16,7 +16,7 @@ export class AppLanguage extends ValueRecord {
     return this.name.localeCompare(other.name) || this.code.localeCompare(other.code);
   }
 
-  protected get props(): readonly unknown[] {
+  protected override get props(): readonly unknown[] {
     return [this.code, this.name];
   }
 }
@@ -27,7 +27,7 @@ export class ContentListItem extends ValueRecord {
     super();
   }
 
-  protected get props(): readonly unknown[] {
+  protected override get props(): readonly unknown[] {
     return [this.title];
   }
 }

@@ -13,7 +13,7 @@ export class RouteOrientationState extends ValueRecord {
     return new RouteOrientationState(status ?? this.status);
   }
 
-  protected get props(): readonly unknown[] {
+  protected override get props(): readonly unknown[] {
     return [this.status];
   }
 }

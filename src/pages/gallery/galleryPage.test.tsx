@@ -100,9 +100,6 @@ describe('GalleryPage', () => {
 /** A state of a kind the page does not know. */
 class StrangeState extends GalleryState {
   readonly images: readonly GalleryImage[] = [];
-  protected get props(): readonly unknown[] {
-    return [];
-  }
 }
 
 function renderBody() {

@@ -12,17 +12,11 @@ export abstract class GalleryState extends ValueRecord {
 /** Before the first load. */
 export class GalleryInitial extends GalleryState {
   readonly images = NO_IMAGES;
-  protected get props(): readonly unknown[] {
-    return [];
-  }
 }
 
 /** A load is running. */
 export class GalleryLoading extends GalleryState {
   readonly images = NO_IMAGES;
-  protected get props(): readonly unknown[] {
-    return [];
-  }
 }
 
 /** The pictures were fetched. */
@@ -30,7 +24,7 @@ export class GalleryLoaded extends GalleryState {
   constructor(readonly images: readonly GalleryImage[]) {
     super();
   }
-  protected get props(): readonly unknown[] {
+  protected override get props(): readonly unknown[] {
     return [this.images];
   }
 }
@@ -44,7 +38,7 @@ export class GalleryError extends GalleryState {
   ) {
     super();
   }
-  protected get props(): readonly unknown[] {
+  protected override get props(): readonly unknown[] {
     return [this.title, this.message];
   }
 }
@@ -54,7 +48,7 @@ export class GalleryRefreshing extends GalleryState {
   constructor(readonly images: readonly GalleryImage[]) {
     super();
   }
-  protected get props(): readonly unknown[] {
+  protected override get props(): readonly unknown[] {
     return [this.images];
   }
 }
@@ -68,7 +62,7 @@ export class GalleryRefreshFailed extends GalleryState {
   ) {
     super();
   }
-  protected get props(): readonly unknown[] {
+  protected override get props(): readonly unknown[] {
     return [this.images, this.title, this.message];
   }
 }
@@ -78,7 +72,7 @@ export class GalleryConnectionRestored extends GalleryState {
   constructor(readonly images: readonly GalleryImage[]) {
     super();
   }
-  protected get props(): readonly unknown[] {
+  protected override get props(): readonly unknown[] {
     return [this.images];
   }
 }

@@ -14,7 +14,7 @@ export abstract class SearchBarState extends ValueRecord {
     super();
   }
 
-  protected get props(): readonly unknown[] {
+  protected override get props(): readonly unknown[] {
     return [this.focusNode];
   }
 }

@@ -7,7 +7,7 @@ export class SearchResult extends ValueRecord {
     super();
   }
 
-  protected get props(): readonly unknown[] {
+  protected override get props(): readonly unknown[] {
     return [this.page];
   }
 }
@@ -21,7 +21,7 @@ export abstract class SearchResultsState extends ValueRecord {
     super();
   }
 
-  protected get props(): readonly unknown[] {
+  protected override get props(): readonly unknown[] {
     return [this.results, this.isLoading];
   }
 }

@@ -10,18 +10,10 @@ export interface WallpaperFile {
 export abstract class WallpaperCropState extends ValueRecord {}
 
 /** First state, and the state after the crop screen is closed. */
-export class WallpaperCropIdle extends WallpaperCropState {
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class WallpaperCropIdle extends WallpaperCropState {}
 
 /** The picture's bytes are being read, or the crop and save are running. */
-export class WallpaperCropLoading extends WallpaperCropState {
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class WallpaperCropLoading extends WallpaperCropState {}
 
 /** The picture's bytes are ready for cropping. */
 export class WallpaperCropImageReady extends WallpaperCropState {
@@ -29,7 +21,7 @@ export class WallpaperCropImageReady extends WallpaperCropState {
     super();
   }
   // One read gives one byte array, so the bytes compare by identity.
-  protected get props(): readonly unknown[] {
+  protected override get props(): readonly unknown[] {
     return [this.bytes];
   }
 }
@@ -39,7 +31,7 @@ export class WallpaperCropDone extends WallpaperCropState {
   constructor(readonly file: WallpaperFile) {
     super();
   }
-  protected get props(): readonly unknown[] {
+  protected override get props(): readonly unknown[] {
     return [this.file.path];
   }
 }
@@ -49,7 +41,7 @@ export class WallpaperCropFailed extends WallpaperCropState {
   constructor(readonly message: string) {
     super();
   }
-  protected get props(): readonly unknown[] {
+  protected override get props(): readonly unknown[] {
     return [this.message];
   }
 }
@@ -58,25 +50,17 @@ export class WallpaperCropFailed extends WallpaperCropState {
 export abstract class WallpaperState extends ValueRecord {}
 
 /** First state. */
-export class WallpaperIdle extends WallpaperState {
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class WallpaperIdle extends WallpaperState {}
 
 /** The wallpaper is being set. */
-export class WallpaperSetting extends WallpaperState {
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class WallpaperSetting extends WallpaperState {}
 
 /** The wallpaper service answered `message` (normally "Wallpaper set"). */
 export class WallpaperSetSuccess extends WallpaperState {
   constructor(readonly message: string) {
     super();
   }
-  protected get props(): readonly unknown[] {
+  protected override get props(): readonly unknown[] {
     return [this.message];
   }
 }
@@ -86,7 +70,7 @@ export class WallpaperSetFailure extends WallpaperState {
   constructor(readonly message: string = WALLPAPER_ERROR) {
     super();
   }
-  protected get props(): readonly unknown[] {
+  protected override get props(): readonly unknown[] {
     return [this.message];
   }
 }

@@ -3,11 +3,7 @@ import { createScopeToken } from '../../toolkit/scope';
 import { Cubit, ValueRecord } from '../../toolkit/state';
 
 /** The load state of the in-app web page; two states are equal when they are of the same kind. */
-export abstract class WebViewState extends ValueRecord {
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class WebViewState extends ValueRecord {}
 
 /** Nothing reported yet: no spinner. */
 export class WebViewInitial extends WebViewState {}

@@ -6,11 +6,7 @@ import { bannerAdManager } from './bannerAdManager';
 import { buildBannerFrame } from './bannerFrame';
 
 /** The only state of a banner slot; it never changes. */
-export class BannerSlotIdle extends ValueRecord {
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class BannerSlotIdle extends ValueRecord {}
 
 export type BannerSlotState = BannerSlotIdle;
 

@@ -150,7 +150,7 @@ export class GamificationBannerContent extends GamificationContent {
     );
   }
 
-  protected get props(): readonly unknown[] {
+  protected override get props(): readonly unknown[] {
     return [
       this.title,
       this.text,
@@ -208,7 +208,7 @@ export class GamificationIconContent extends GamificationContent {
   }
 
   // The address takes no part: two icons that differ only in where they lead are the same icon.
-  protected get props(): readonly unknown[] {
+  protected override get props(): readonly unknown[] {
     return [
       this.title,
       this.imageUrl,
@@ -243,7 +243,7 @@ export class GamificationConfig extends ValueRecord {
     return new GamificationConfig(isEnabled, type, content, readTexts(json, 'activityPaths'));
   }
 
-  protected get props(): readonly unknown[] {
+  protected override get props(): readonly unknown[] {
     return [this.isEnabled, this.type, this.content, this.activityPaths];
   }
 }

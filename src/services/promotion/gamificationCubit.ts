@@ -8,11 +8,7 @@ import type { GamificationConfig } from './gamificationConfig';
 import { GamificationRepository } from './gamificationRepository';
 
 /** Nothing to show: before the first refresh, after a dismissal, and when no enabled document came. */
-export class GamificationEmpty extends ValueRecord {
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class GamificationEmpty extends ValueRecord {}
 
 /** An enabled promotion document to show. */
 export class GamificationLoaded extends ValueRecord {
@@ -20,7 +16,7 @@ export class GamificationLoaded extends ValueRecord {
     super();
   }
 
-  protected get props(): readonly unknown[] {
+  protected override get props(): readonly unknown[] {
     return [this.config];
   }
 }

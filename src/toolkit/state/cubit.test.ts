@@ -9,7 +9,7 @@ class Point extends ValueRecord {
   ) {
     super();
   }
-  protected get props() {
+  protected override get props() {
     return [this.x, this.tags];
   }
 }

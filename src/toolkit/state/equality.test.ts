@@ -5,7 +5,7 @@ class Tag extends ValueRecord {
   constructor(readonly name: string) {
     super();
   }
-  protected get props() {
+  protected override get props() {
     return [this.name];
   }
 }
@@ -14,7 +14,7 @@ class Label extends ValueRecord {
   constructor(readonly name: string) {
     super();
   }
-  protected get props() {
+  protected override get props() {
     return [this.name];
   }
 }
@@ -27,7 +27,7 @@ class Page extends ValueRecord {
   ) {
     super();
   }
-  protected get props() {
+  protected override get props() {
     return [this.route, this.tags, this.extra];
   }
 }

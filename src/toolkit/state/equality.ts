@@ -74,7 +74,10 @@ export function hashAll(values: readonly unknown[]): number {
  * equality in `props`, in declaration order.
  */
 export abstract class ValueRecord implements ValueEquality {
-  protected abstract get props(): readonly unknown[];
+  /** The fields that count for equality, in declaration order; none for a record without fields. */
+  protected get props(): readonly unknown[] {
+    return [];
+  }
 
   equals(other: unknown): boolean {
     if (this === other) return true;

@@ -26,7 +26,7 @@ export class AssetImage extends ValueRecord {
     return `AssetImage("${this.assetName}")`;
   }
 
-  protected get props(): readonly unknown[] {
+  protected override get props(): readonly unknown[] {
     return [this.assetName];
   }
 }

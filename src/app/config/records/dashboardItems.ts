@@ -23,7 +23,7 @@ export class EdgeInsets extends ValueRecord {
     return new EdgeInsets(value, value, value, value);
   }
 
-  protected get props(): readonly unknown[] {
+  protected override get props(): readonly unknown[] {
     return [this.left, this.top, this.right, this.bottom];
   }
 }
@@ -50,7 +50,7 @@ export class TileExtent extends ValueRecord {
     return new TileExtent('fit', crossAxisCount, undefined);
   }
 
-  protected get props(): readonly unknown[] {
+  protected override get props(): readonly unknown[] {
     return [this.kind, this.crossAxisCount, this.mainAxisCount];
   }
 }

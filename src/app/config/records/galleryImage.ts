@@ -17,7 +17,7 @@ export class GalleryImage extends ValueRecord {
     return `GalleryImage("${this.title}", ${this.image.assetName})`;
   }
 
-  protected get props(): readonly unknown[] {
+  protected override get props(): readonly unknown[] {
     return [this.title, this.description, this.image, this.fileName];
   }
 }
@@ -28,7 +28,7 @@ export class GalleryImageList extends ValueRecord {
     super();
   }
 
-  protected get props(): readonly unknown[] {
+  protected override get props(): readonly unknown[] {
     return [this.images];
   }
 }

@@ -68,17 +68,13 @@ export class IconRecord extends ValueRecord {
     super();
   }
 
-  protected get props(): readonly unknown[] {
+  protected override get props(): readonly unknown[] {
     return [this.codePoint, this.fontFamily, this.fontPackage, this.matchTextDirection];
   }
 }
 
 /** The (empty) extra settings record of a dashboard. */
-export class DashboardExtras extends ValueRecord {
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class DashboardExtras extends ValueRecord {}
 
 /** The fields that every page kind has, in declaration order. */
 export interface PageConfigFields {
@@ -211,7 +207,7 @@ export class DashboardPageConfig extends PageConfig {
     return items;
   }
 
-  protected get props(): readonly unknown[] {
+  protected override get props(): readonly unknown[] {
     return [
       ...this.pageProps,
       this.flagD,
@@ -255,7 +251,7 @@ export class GalleryPageConfig extends PageConfig {
     return 'Gallery page';
   }
 
-  protected get props(): readonly unknown[] {
+  protected override get props(): readonly unknown[] {
     return [...this.pageProps, this.images, this.columns, this.tileStyle, this.flagH, this.flagI];
   }
 }
@@ -289,7 +285,7 @@ export class AboutPageConfig extends PageConfig {
     return 'About page';
   }
 
-  protected get props(): readonly unknown[] {
+  protected override get props(): readonly unknown[] {
     return [...this.pageProps, this.publisherHandle, this.developerPageUrl, this.emptyListC, this.emptyListD];
   }
 }

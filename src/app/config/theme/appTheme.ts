@@ -19,7 +19,7 @@ export class CardTheme extends ValueRecord {
     super();
   }
 
-  protected get props(): readonly unknown[] {
+  protected override get props(): readonly unknown[] {
     return [this.color, this.shape];
   }
 }
@@ -36,7 +36,7 @@ export class SystemBarsStyle extends ValueRecord {
     super();
   }
 
-  protected get props(): readonly unknown[] {
+  protected override get props(): readonly unknown[] {
     return [this.navigationBarColor, this.navigationBarIconBrightness, this.statusBarIconBrightness, this.statusBarBrightness];
   }
 }
@@ -61,7 +61,7 @@ export class AppBarTheme extends ValueRecord {
     Object.freeze(this);
   }
 
-  protected get props(): readonly unknown[] {
+  protected override get props(): readonly unknown[] {
     return [this.backgroundColor, this.iconTheme, this.actionsIconTheme, this.titleTextStyle, this.systemBarsStyle];
   }
 }
@@ -140,7 +140,7 @@ export class AppTheme extends ValueRecord {
     return new AppTheme({ ...this, ...changes });
   }
 
-  protected get props(): readonly unknown[] {
+  protected override get props(): readonly unknown[] {
     return FIELD_NAMES.map((name) => this[name]);
   }
 }

@@ -70,7 +70,7 @@ export class Color extends ValueRecord {
     return `Color(0x${this.value.toString(16).padStart(8, '0')})`;
   }
 
-  protected get props(): readonly unknown[] {
+  protected override get props(): readonly unknown[] {
     return [this.value];
   }
 }

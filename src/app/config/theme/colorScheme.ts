@@ -41,7 +41,7 @@ export class ColorScheme extends ValueRecord {
     return new ColorScheme({ ...this, ...changes });
   }
 
-  protected get props(): readonly unknown[] {
+  protected override get props(): readonly unknown[] {
     return [
       this.brightness,
       this.primary,

@@ -15,7 +15,7 @@ export class IconThemeData extends ValueRecord {
     return new IconThemeData(this.size, color, this.opacity);
   }
 
-  protected get props(): readonly unknown[] {
+  protected override get props(): readonly unknown[] {
     return [this.size, this.color, this.opacity];
   }
 }

@@ -11,7 +11,7 @@ export class RoundedShape extends ValueRecord {
     super();
   }
 
-  protected get props(): readonly unknown[] {
+  protected override get props(): readonly unknown[] {
     return [this.radius, this.borderColor, this.borderWidth];
   }
 }

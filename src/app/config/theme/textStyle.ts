@@ -49,7 +49,7 @@ export class TextStyle extends ValueRecord {
     return new TextStyle({ ...this, ...set, inherit: this.inherit });
   }
 
-  protected get props(): readonly unknown[] {
+  protected override get props(): readonly unknown[] {
     return [this.inherit, this.color, this.fontFamily, this.fontSize, this.fontWeight, this.fontStyle, this.letterSpacing];
   }
 }

@@ -55,7 +55,7 @@ export class TextTheme extends ValueRecord {
     return TextTheme.build((role) => changes[role] ?? this[role]);
   }
 
-  protected get props(): readonly unknown[] {
+  protected override get props(): readonly unknown[] {
     return TEXT_ROLES.map((role) => this[role]);
   }
 }

@@ -110,7 +110,7 @@ export class Typography extends ValueRecord {
     );
   }
 
-  protected get props(): readonly unknown[] {
+  protected override get props(): readonly unknown[] {
     return [this.platform, this.black, this.white, this.englishLike, this.dense, this.tall];
   }
 }
