@@ -114,6 +114,19 @@ test('the search bar collapses the header to the toolbar, finds the galleries an
   await expect(dashboard(page).getByRole('listitem')).toHaveCount(3);
 });
 
+test('the browser back closes an open search bar and keeps the home page', async ({ page }) => {
+  await dashboard(page).getByRole('button', { name: 'Search' }).click();
+  const field = dashboard(page).getByRole('textbox', { name: 'Search' });
+  await field.fill('photo');
+  await expect(dashboard(page).getByRole('listitem')).toHaveCount(3);
+
+  await page.goBack();
+  await expect(field).toBeHidden();
+  await expect(dashboard(page).getByRole('listitem')).toHaveCount(0);
+  await expect(dashboard(page).getByRole('button', { name: 'Photo gallery' })).toBeVisible();
+  await expect.poll(() => headerHeight(page)).toBeCloseTo(150, 0);
+});
+
 test('the drawer opens from the leading button and opens a gallery; back returns step by step', async ({ page }) => {
   await dashboard(page).getByRole('button', { name: 'Open navigation menu' }).click();
   await page.getByRole('button', { name: 'PROVERBIOS SABIOS' }).click();

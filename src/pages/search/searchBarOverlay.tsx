@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 import { useAppTheme } from '../../app/config/theme/themeScope';
-import { usePopGuard } from '../../toolkit/navigation';
+import { useCatchBackRequests, usePopGuard } from '../../toolkit/navigation';
 import { useScreenMetrics } from '../../toolkit/screen';
 import { useScopeValue } from '../../toolkit/scope';
 import { useCubitState } from '../../toolkit/state';
@@ -38,6 +38,8 @@ export function SearchBarOverlay({ onQueryChanged, height }: SearchBarOverlayPro
     controller.add(new CloseSearchBar());
     return !(lastBuilt.current instanceof SearchBarOpen);
   });
+  // While the bar is open, the browser's back closes it, also on the first route.
+  useCatchBackRequests(state instanceof SearchBarOpen);
 
   return (
     <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>

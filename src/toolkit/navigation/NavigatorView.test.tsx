@@ -200,4 +200,33 @@ describe('NavigatorView with the browser history', () => {
     act(() => history.back());
     await waitFor(() => expect(navigator.stack).toHaveLength(1));
   });
+
+  it('keeps an entry above the first route while it catches back requests, so the browser back reaches its guard', async () => {
+    let open = true;
+    const guard = vi.fn(() => {
+      const keep = open;
+      open = false;
+      return !keep;
+    });
+    const navigator = setup({ browserHistory: true });
+    const [home] = navigator.stack;
+    const removeGuard = navigator.addPopGuard(home, guard);
+    let release = () => {};
+    act(() => {
+      release = navigator.catchBackRequests(home);
+    });
+    expect(historyDepth()).toBe(2);
+
+    act(() => history.back());
+    await settleHistory();
+    expect(guard).toHaveBeenCalledTimes(1);
+    expect(navigator.stack).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Open details' })).toBeVisible();
+
+    // Ending the catch (the guard's reason is gone) gives the extra entry back to the browser.
+    act(() => release());
+    await settleHistory();
+    expect(historyDepth()).toBe(1);
+    removeGuard();
+  });
 });

@@ -30,7 +30,8 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  * - a back in the browser asks `maybePop`; when the route stays (a guard kept it), the entry is
  *   put back, so the next back is a back request again;
  * - a pop made by the app consumes its history entry without asking for a second pop;
- * - on the first route there is no entry of ours left, so back leaves the page as usual.
+ * - on the first route there is no entry of ours left, so back leaves the page as usual — unless the
+ *   top route catches back requests (`catchBackRequests`), which keeps one more entry above it.
  * Only one navigator of a page should be connected. Answers the function that disconnects it.
  */
 export function connectHistory(navigator: Navigator, win: Window = window): () => void {
@@ -51,9 +52,12 @@ export function connectHistory(navigator: Navigator, win: Window = window): () =
   let travelling = false; // a history traversal started here has not arrived yet
   let answering = false; // the navigator is answering a back request
 
+  // One entry per route, and one more while the top route catches back requests.
+  const wantedDepth = () => navigator.stack.length + (navigator.topCatchesBackRequests ? 1 : 0);
+
   const sync = () => {
     if (travelling || answering) return;
-    const wanted = navigator.stack.length;
+    const wanted = wantedDepth();
     if (current > wanted) {
       travelling = true;
       history.go(wanted - current);
@@ -70,7 +74,7 @@ export function connectHistory(navigator: Navigator, win: Window = window): () =
     current = depthOf(event.state) ?? 1;
     if (travelling) {
       travelling = false;
-    } else if (current < navigator.stack.length && !answering) {
+    } else if (current < wantedDepth() && !answering) {
       answering = true;
       void navigator.maybePop().finally(() => {
         answering = false;

@@ -1,6 +1,14 @@
 export { connectHistory } from './historyBridge';
 export { Navigator, type NavigatorObserver, type NavigatorOptions, type PopGuard, type RoutesTable } from './navigator';
-export { NavigatorToken, RouteToken, navigatorOf, routeOf, useNavigator, usePopGuard } from './navigatorScope';
+export {
+  NavigatorToken,
+  RouteToken,
+  navigatorOf,
+  routeOf,
+  useCatchBackRequests,
+  useNavigator,
+  usePopGuard,
+} from './navigatorScope';
 export { NavigatorView, type NavigatorViewProps } from './NavigatorView';
 export {
   DialogRoute,

@@ -35,6 +35,7 @@ export class Navigator {
   private readonly routes: ReadonlyMap<string, RouteBuilder>;
   private entries: readonly Route[] = [];
   private readonly listeners = new Set<() => void>();
+  private readonly backCatchers = new Map<Route, number>();
   private readonly guards = new WeakMap<Route, PopGuard[]>();
   private readonly notices: (() => void)[] = [];
   private notifying = false;
@@ -127,6 +128,30 @@ export class Navigator {
       const index = list.indexOf(guard);
       if (index >= 0) list.splice(index, 1);
     };
+  }
+
+  /**
+   * Marks `route` as waiting for back requests that one of its pop guards answers (an open search
+   * bar, say): while it is the top route, the browser history keeps an entry above it, so the
+   * browser's back button reaches the guard even on the first route. Answers the function that ends it.
+   */
+  catchBackRequests(route: Route): () => void {
+    this.backCatchers.set(route, (this.backCatchers.get(route) ?? 0) + 1);
+    this.changed();
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      const count = (this.backCatchers.get(route) ?? 1) - 1;
+      if (count > 0) this.backCatchers.set(route, count);
+      else this.backCatchers.delete(route);
+      this.changed();
+    };
+  }
+
+  /** Whether the top route waits for back requests (see `catchBackRequests`). */
+  get topCatchesBackRequests(): boolean {
+    return this.backCatchers.has(this.top);
   }
 
   /** Calls `listener` after every change of the stack; answers the function that stops it. */

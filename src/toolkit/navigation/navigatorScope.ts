@@ -37,3 +37,13 @@ export function usePopGuard(guard: PopGuard): void {
   });
   useEffect(() => navigator.addPopGuard(route, () => latest.current()), [navigator, route]);
 }
+
+/**
+ * While `active`, the view's route catches back requests (see `Navigator.catchBackRequests`), so the
+ * browser's back button reaches the route's pop guards even on the first route.
+ */
+export function useCatchBackRequests(active: boolean): void {
+  const navigator = useNavigator();
+  const route = useScopeValue(RouteToken);
+  useEffect(() => (active ? navigator.catchBackRequests(route) : undefined), [navigator, route, active]);
+}
