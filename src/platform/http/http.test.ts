@@ -39,6 +39,13 @@ describe('fetchHttpClient', () => {
     expect((await fetchHttpClient().get('https://host.test/')).body).toBe('Grüße');
   });
 
+  it('leaves the query out of the failure text, since queries carry tokens', async () => {
+    vi.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Failed to fetch'));
+    const request = fetchHttpClient().get('https://events.test.invalid/v3/ping/?a=secret-token&_v=3');
+    await expect(request).rejects.toThrow('Could not reach https://events.test.invalid/v3/ping/');
+    await expect(request).rejects.not.toThrow('secret-token');
+  });
+
   it.each([
     ['cannot be reached', new TypeError('Failed to fetch'), 'Could not reach https://events.test.invalid/'],
     ['sends no reply in time', new DOMException('timed out', 'TimeoutError'), 'No answer from events.test.invalid'],

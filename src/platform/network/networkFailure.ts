@@ -21,6 +21,13 @@ export async function fetchOrFail(input: RequestInfo | URL, init?: RequestInit):
   }
 }
 
+/** The address without its query and fragment: queries may carry tokens that must not reach a log. */
 function describe(input: RequestInfo | URL): string {
-  return input instanceof Request ? input.url : String(input);
+  const address = input instanceof Request ? input.url : String(input);
+  try {
+    const url = new URL(address);
+    return `${url.origin}${url.pathname}`;
+  } catch {
+    return address.split(/[?#]/, 1)[0];
+  }
 }
