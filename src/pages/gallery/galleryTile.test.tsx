@@ -68,6 +68,17 @@ describe('GalleryTile', () => {
     expect(navigator.top).toBe(route);
   });
 
+  it('opens one viewer for a quick double tap', async () => {
+    const pushPageRoute = vi.spyOn(navigationService(), 'pushPageRoute');
+    const { navigator } = renderTiles([7]);
+    const tile = screen.getByRole('button', { name: 'Picture 8' });
+    await userEvent.dblClick(tile);
+    expect(await screen.findByRole('heading', { name: 'Picture 8' })).toBeInTheDocument();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(pushPageRoute).toHaveBeenCalledTimes(1);
+    expect(navigator.stack).toHaveLength(2);
+  });
+
   it('opens the viewer only once an interceptor that took the navigation lets it go on', async () => {
     let proceed: (() => void) | undefined;
     const seen: PageConfig[] = [];
