@@ -25,7 +25,8 @@ export const chromiumLaunchOptions = {
   ],
 };
 
-const port = 4173;
+/** E2E_PORT lets several checkouts run their suites side by side. */
+const port = Number(process.env.E2E_PORT ?? 4173);
 
 export default defineConfig({
   testDir: 'e2e',

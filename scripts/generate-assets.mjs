@@ -1,7 +1,7 @@
 // Generates the packaged pictures of the app and the module that lists the gallery
 // pictures (npm run assets):
 //   public/downloaded_assets/**                 quotation pictures, card images, backgrounds
-//   src/app/config/generated/galleryPictures.ts  asset name and title of every gallery picture
+//   src/core/config/generated/galleryPictures.ts  asset name and title of every gallery picture
 // The master lists are in scripts/assets/galleries.mjs (gallery pictures) and
 // scripts/assets/images.mjs (all other images). Pages are rendered in Chromium.
 import { mkdir, readdir, rm, stat, writeFile } from 'node:fs/promises';
@@ -16,7 +16,7 @@ import { renderAll } from './assets/render.mjs';
 const root = dirname(dirname(fileURLToPath(import.meta.url)));
 const publicDir = join(root, 'public');
 const assetsDir = join(publicDir, 'downloaded_assets');
-const modulePath = join(root, 'src/app/config/generated/galleryPictures.ts');
+const modulePath = join(root, 'src/core/config/generated/galleryPictures.ts');
 
 const expectedCounts = {
   photoGalleryPictures: 31,

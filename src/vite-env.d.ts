@@ -1,6 +1,6 @@
 /// <reference types="vite/client" />
 
-/** Build-time settings; each overrides the default of src/app/config/generated/settings.ts. */
+/** Build-time settings; each overrides the default of src/core/config/generated/settings.ts. */
 interface ImportMetaEnv {
   readonly VITE_EVENT_SERVICE_BASE_URL?: string;
   readonly VITE_EVENT_SERVICE_API_TOKEN?: string;

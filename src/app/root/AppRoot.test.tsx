@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildAppConfig } from '../config/generated/appConfig';
-import { EventServiceConfig } from '../config/records/appConfig';
-import { resetNavigationServiceForTests } from '../navigation';
+import { buildAppConfig } from '../../core/config/generated/appConfig';
+import { EventServiceConfig } from '../../core/config/records/appConfig';
+import { resetNavigationServiceForTests } from '../../core/navigation';
 import { AppStateHolder, EmptyMarker, PlaceholderBox, PreferencesHolder } from '../startup/appState';
 import { exitApp } from '../../platform/lifecycle';
 import { InterstitialManager } from '../../services/ads/interstitialManager';

@@ -1,10 +1,10 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { useEffect, useState, type CSSProperties } from 'react';
-import { useAppConfig, AppConfigToken } from '../config/appConfigScope';
-import type { AppConfig } from '../config/records/appConfig';
-import { PageTheme } from '../config/theme/themeScope';
-import { AppLocaleToken } from '../common/locale';
-import { RouteOrientationCubit, RouteOrientationCubitToken, RouteOrientationState } from '../navigation';
+import { useAppConfig, AppConfigToken } from '../../core/config/appConfigScope';
+import type { AppConfig } from '../../core/config/records/appConfig';
+import { PageTheme } from '../../core/config/theme/themeScope';
+import { AppLocaleToken } from '../../core/common/locale';
+import { RouteOrientationCubit, RouteOrientationCubitToken, RouteOrientationState } from '../../core/navigation';
 import type { AppStateHolder } from '../startup/appState';
 import { exitApp, onBackButton } from '../../platform/lifecycle';
 import { createGamificationCubit, GamificationCubitToken } from '../../services/promotion/gamificationCubit';

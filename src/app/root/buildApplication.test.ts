@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { buildAppConfig } from '../config/generated/appConfig';
+import { buildAppConfig } from '../../core/config/generated/appConfig';
 import {
   CrashReportNavigatorObserver,
   OrientationRouteObserver,
@@ -8,7 +8,7 @@ import {
   RouteOrientationCubitToken,
   navigationService,
   resetNavigationServiceForTests,
-} from '../navigation';
+} from '../../core/navigation';
 import { ViewContext, type ScopeNode } from '../../toolkit/scope';
 import { buildApplication } from './buildApplication';
 

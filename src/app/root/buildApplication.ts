@@ -1,5 +1,5 @@
-import type { AppConfig } from '../config/records/appConfig';
-import type { AppTheme } from '../config/theme/appTheme';
+import type { AppConfig } from '../../core/config/records/appConfig';
+import type { AppTheme } from '../../core/config/theme/appTheme';
 import {
   CrashReportNavigatorObserver,
   OrientationRouteObserver,
@@ -7,7 +7,7 @@ import {
   RouteOrientationCubitToken,
   initPageRouteObserver,
   navigationService,
-} from '../navigation';
+} from '../../core/navigation';
 import type { NavigatorObserver, RouteBuilder } from '../../toolkit/navigation';
 import type { ViewContext } from '../../toolkit/scope';
 import { supportedLocales } from './supportedLocales';

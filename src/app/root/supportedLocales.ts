@@ -1,4 +1,4 @@
-import { languageOf } from '../common/locale';
+import { languageOf } from '../../core/common/locale';
 
 /** The locale the app runs in unless the device prefers a right-to-left language. */
 export const DEFAULT_LOCALE = 'en-US';

@@ -6,7 +6,7 @@ import type { AppBarAction } from '../../pages/search/appBarAction';
 import { SearchAction } from '../../pages/search/searchAction';
 import { SearchBarControllerToken } from '../../pages/search/searchBarController';
 import { ViewContext, useViewContext } from '../../toolkit/scope';
-import { buildAppConfig } from '../config/generated/appConfig';
+import { buildAppConfig } from '../../core/config/generated/appConfig';
 import { buildAppBarActions } from './appBarActions';
 import { PageAppBar } from './pageAppBar';
 import { AppHarness, testNavigator } from './shellTestHarness';

@@ -5,10 +5,10 @@ import MenuItem from '@mui/material/MenuItem';
 import { Fragment, useState, type ReactNode } from 'react';
 import type { AppBarAction } from '../../pages/search/appBarAction';
 import { useViewContext, type ViewContext } from '../../toolkit/scope';
-import { IconCodes, MaterialIcon } from '../common/icons';
-import { navigationService } from '../navigation';
-import type { Color } from '../config/theme/color';
-import { AppThemeToken, useAppTheme } from '../config/theme/themeScope';
+import { IconCodes, MaterialIcon } from '../../core/common/icons';
+import { navigationService } from '../../core/navigation';
+import type { Color } from '../../core/config/theme/color';
+import { AppThemeToken, useAppTheme } from '../../core/config/theme/themeScope';
 import { iconColorCss, ToolbarGlyph } from './appBarIcons';
 
 export type { AppBarAction };

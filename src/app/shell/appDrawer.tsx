@@ -1,10 +1,10 @@
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import { useLayoutEffect, useRef } from 'react';
-import { DrawerDivider, DrawerPageEntryConfig, type AppDrawer as AppDrawerConfig } from '../config/records/appDrawer';
-import { useWatchAppConfig } from '../common/watchAppConfig';
-import { textStyleCss } from '../config/theme/muiTheme';
-import { PageTheme, useAppTheme } from '../config/theme/themeScope';
+import { DrawerDivider, DrawerPageEntryConfig, type AppDrawer as AppDrawerConfig } from '../../core/config/records/appDrawer';
+import { useWatchAppConfig } from '../../core/common/watchAppConfig';
+import { textStyleCss } from '../../core/config/theme/muiTheme';
+import { PageTheme, useAppTheme } from '../../core/config/theme/themeScope';
 import { backgroundDecoration } from './backgroundDecoration';
 import { DrawerAboutEntry, DrawerDividerView, DrawerPageEntry } from './drawerEntries';
 import { drawerTheme } from './drawerTheme';

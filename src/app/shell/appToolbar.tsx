@@ -1,7 +1,7 @@
 import AppBar from '@mui/material/AppBar';
 import type { ReactNode } from 'react';
-import { textStyleCss } from '../config/theme/muiTheme';
-import { useAppTheme } from '../config/theme/themeScope';
+import { textStyleCss } from '../../core/config/theme/muiTheme';
+import { useAppTheme } from '../../core/config/theme/themeScope';
 import { iconColorCss } from './appBarIcons';
 import { LeadingControl } from './leadingControl';
 

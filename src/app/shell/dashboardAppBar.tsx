@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { useScreenMetrics } from '../../toolkit/screen';
 import { ShrinkingHeader } from '../../toolkit/scroll';
 import { useViewContext, type ViewContext } from '../../toolkit/scope';
-import type { TextTheme } from '../config/theme/textTheme';
+import type { TextTheme } from '../../core/config/theme/textTheme';
 import { buildAppBarActions, type AppBarAction } from './appBarActions';
 import { DashboardAppBarDelegate, TOOLBAR_HEIGHT } from './dashboardAppBarDelegate';
 

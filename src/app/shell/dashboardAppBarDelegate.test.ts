@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { generatedAppTheme } from '../config/generated/theme';
+import { generatedAppTheme } from '../../core/config/generated/theme';
 import { DashboardAppBarDelegate, type DashboardAppBarDelegateFields } from './dashboardAppBarDelegate';
 
 const STATUS_BAR = 24;

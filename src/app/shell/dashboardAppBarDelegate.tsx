@@ -1,6 +1,6 @@
 import { memo, type CSSProperties, type ReactNode } from 'react';
 import { SearchBarOverlay } from '../../pages/search/searchBarOverlay';
-import type { TextTheme } from '../config/theme/textTheme';
+import type { TextTheme } from '../../core/config/theme/textTheme';
 import { AppToolbar } from './appToolbar';
 import { FlexibleSpaceSettingsContext, type FlexibleSpaceSettings } from './collapsingHeader';
 

@@ -3,11 +3,11 @@ import ListItemText from '@mui/material/ListItemText';
 import type { ReactNode } from 'react';
 import { navigatorOf } from '../../toolkit/navigation';
 import { useViewContext, type ViewContext } from '../../toolkit/scope';
-import { FontAwesomeIcon, IconCodes, MaterialIcon } from '../common/icons';
-import { ABOUT_ROUTE, navigationService } from '../navigation';
-import type { DrawerDivider } from '../config/records/appDrawer';
-import type { PageConfig } from '../config/records/pageConfig';
-import { useAppTheme } from '../config/theme/themeScope';
+import { FontAwesomeIcon, IconCodes, MaterialIcon } from '../../core/common/icons';
+import { ABOUT_ROUTE, navigationService } from '../../core/navigation';
+import type { DrawerDivider } from '../../core/config/records/appDrawer';
+import type { PageConfig } from '../../core/config/records/pageConfig';
+import { useAppTheme } from '../../core/config/theme/themeScope';
 
 /** Extra width of a row's icon box beyond the icon itself. */
 const ICON_BOX_EXTRA = 5;

@@ -1,5 +1,5 @@
 import { currentPlatform } from '../../platform/device';
-import { themeFromColorScheme, type AppTheme } from '../config/theme/appTheme';
+import { themeFromColorScheme, type AppTheme } from '../../core/config/theme/appTheme';
 
 /** Opacity of the drawer's divider colour over the on-background colour. */
 const DIVIDER_OPACITY = 0.24;

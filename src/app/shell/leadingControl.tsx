@@ -2,7 +2,7 @@ import IconButton from '@mui/material/IconButton';
 import { useSyncExternalStore } from 'react';
 import { NavigatorToken, RouteToken, navigatorOf, type Navigator, type Route } from '../../toolkit/navigation';
 import { useMaybeScopeValue, useViewContext } from '../../toolkit/scope';
-import { useAppTheme } from '../config/theme/themeScope';
+import { useAppTheme } from '../../core/config/theme/themeScope';
 import { ToolbarGlyph } from './appBarIcons';
 import { openAppDrawer } from './openAppDrawer';
 import { PageDrawerToken } from './pageDrawer';

@@ -2,9 +2,9 @@ import Drawer from '@mui/material/Drawer';
 import { useEffect, useState } from 'react';
 import { PopupRoute, navigatorOf } from '../../toolkit/navigation';
 import { useViewContext, type ViewContext } from '../../toolkit/scope';
-import type { AppDrawer as AppDrawerConfig } from '../config/records/appDrawer';
-import type { AppTheme } from '../config/theme/appTheme';
-import { AppThemeToken, PageTheme } from '../config/theme/themeScope';
+import type { AppDrawer as AppDrawerConfig } from '../../core/config/records/appDrawer';
+import type { AppTheme } from '../../core/config/theme/appTheme';
+import { AppThemeToken, PageTheme } from '../../core/config/theme/themeScope';
 import { AppDrawer } from './appDrawer';
 import { PageDrawerToken } from './pageDrawer';
 

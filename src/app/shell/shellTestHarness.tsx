@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { Navigator, NavigatorToken, NavigatorView, RouteToken, type RouteBuilder } from '../../toolkit/navigation';
 import { Provide } from '../../toolkit/scope';
 import { ScreenMetricsProvider, type ScreenMetrics } from '../../toolkit/screen';
-import { AppLocaleToken } from '../common/locale';
-import { AppConfigToken } from '../config/appConfigScope';
-import type { AppConfig } from '../config/records/appConfig';
-import { PageTheme } from '../config/theme/themeScope';
+import { AppLocaleToken } from '../../core/common/locale';
+import { AppConfigToken } from '../../core/config/appConfigScope';
+import type { AppConfig } from '../../core/config/records/appConfig';
+import { PageTheme } from '../../core/config/theme/themeScope';
 
 // What the app root gives every page, for view tests of pages and their frame.
 

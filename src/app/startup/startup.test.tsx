@@ -1,8 +1,8 @@
 import * as Sentry from '@sentry/browser';
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildAppConfig } from '../config/generated/appConfig';
-import { navigationService, resetNavigationServiceForTests } from '../navigation';
+import { buildAppConfig } from '../../core/config/generated/appConfig';
+import { navigationService, resetNavigationServiceForTests } from '../../core/navigation';
 import {
   crashReporting,
   setTransportForTests,

@@ -1,6 +1,6 @@
-import { buildAppConfig } from '../config/generated/appConfig';
-import type { AppConfig } from '../config/records/appConfig';
-import { languageConfigToken } from '../language/languageConfig';
+import { buildAppConfig } from '../../core/config/generated/appConfig';
+import type { AppConfig } from '../../core/config/records/appConfig';
+import { languageConfigToken } from '../../core/language/languageConfig';
 import { AppRoot } from '../root/AppRoot';
 import { crashReporting, type CrashEvent, type CrashReportOptions, type CrashScope } from '../../platform/crash-reporting';
 import { startAdsAndConsent } from '../../services/ads/startAdsAndConsent';

@@ -1,13 +1,13 @@
 import Button from '@mui/material/Button';
 import type { CSSProperties } from 'react';
-import { launchExternalUrl } from '../../app/common/launchExternalUrl';
-import { useAppConfig } from '../../app/config/appConfigScope';
-import type { AppConfig } from '../../app/config/records/appConfig';
-import type { AboutPageConfig } from '../../app/config/records/pageConfig';
-import type { AppTheme } from '../../app/config/theme/appTheme';
-import { textStyleCss } from '../../app/config/theme/muiTheme';
-import { useAppTheme } from '../../app/config/theme/themeScope';
-import type { TextRole } from '../../app/config/theme/textTheme';
+import { launchExternalUrl } from '../../core/common/launchExternalUrl';
+import { useAppConfig } from '../../core/config/appConfigScope';
+import type { AppConfig } from '../../core/config/records/appConfig';
+import type { AboutPageConfig } from '../../core/config/records/pageConfig';
+import type { AppTheme } from '../../core/config/theme/appTheme';
+import { textStyleCss } from '../../core/config/theme/muiTheme';
+import { useAppTheme } from '../../core/config/theme/themeScope';
+import type { TextRole } from '../../core/config/theme/textTheme';
 
 /** The about page's description; the configuration of this app carries none. */
 const DESCRIPTION = '';

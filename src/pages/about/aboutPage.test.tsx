@@ -1,19 +1,19 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { launchExternalUrl } from '../../app/common/launchExternalUrl';
-import { buildAppConfig } from '../../app/config/generated/appConfig';
-import { settings } from '../../app/config/generated/settings';
-import { AppConfig } from '../../app/config/records/appConfig';
-import { AssetImage } from '../../app/config/records/assetImage';
-import { AboutPageConfig } from '../../app/config/records/pageConfig';
+import { launchExternalUrl } from '../../core/common/launchExternalUrl';
+import { buildAppConfig } from '../../core/config/generated/appConfig';
+import { settings } from '../../core/config/generated/settings';
+import { AppConfig } from '../../core/config/records/appConfig';
+import { AssetImage } from '../../core/config/records/assetImage';
+import { AboutPageConfig } from '../../core/config/records/pageConfig';
 import { AppHarness } from '../../app/shell/shellTestHarness';
 import { Navigator } from '../../toolkit/navigation';
 import { installManualFrames } from '../../test/manualFrames';
 import { aboutVersionText } from './aboutContent';
 import { AboutPage, aboutOverlayColor } from './aboutPage';
 
-vi.mock('../../app/common/launchExternalUrl', () => ({ launchExternalUrl: vi.fn(() => Promise.resolve()) }));
+vi.mock('../../core/common/launchExternalUrl', () => ({ launchExternalUrl: vi.fn(() => Promise.resolve()) }));
 
 const config = buildAppConfig();
 const about = config.pages.map((entry) => entry.page).find((page) => page instanceof AboutPageConfig);

@@ -1,5 +1,5 @@
-import type { AboutPageConfig, PageConfig } from '../../app/config/records/pageConfig';
-import { Color, transparent } from '../../app/config/theme/color';
+import type { AboutPageConfig, PageConfig } from '../../core/config/records/pageConfig';
+import { Color, transparent } from '../../core/config/theme/color';
 import { PageShell } from '../../app/shell/pageShell';
 import { AboutContent } from './aboutContent';
 

@@ -1,5 +1,5 @@
-import type { CaptionedPageCard } from '../../app/config/records/dashboardItems';
-import { textStyleCss } from '../../app/config/theme/muiTheme';
+import type { CaptionedPageCard } from '../../core/config/records/dashboardItems';
+import { textStyleCss } from '../../core/config/theme/muiTheme';
 import { PageCardView } from './dashboardCard';
 
 /** Space between the card's padding and its caption. */

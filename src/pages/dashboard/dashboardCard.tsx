@@ -1,9 +1,9 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useMemo, type CSSProperties } from 'react';
-import { launchExternalUrl } from '../../app/common/launchExternalUrl';
-import { DashboardCard, type LinkCard, type PageCard } from '../../app/config/records/dashboardItems';
-import { textStyleCss } from '../../app/config/theme/muiTheme';
-import { navigationService } from '../../app/navigation';
+import { launchExternalUrl } from '../../core/common/launchExternalUrl';
+import { DashboardCard, type LinkCard, type PageCard } from '../../core/config/records/dashboardItems';
+import { textStyleCss } from '../../core/config/theme/muiTheme';
+import { navigationService } from '../../core/navigation';
 import { backgroundDecoration } from '../../app/shell/backgroundDecoration';
 import { navigatorOf } from '../../toolkit/navigation';
 import { useViewContext, type ViewContext } from '../../toolkit/scope';

@@ -1,4 +1,4 @@
-import type { DashboardItem } from '../../app/config/records/dashboardItems';
+import type { DashboardItem } from '../../core/config/records/dashboardItems';
 import { OverlapInjector } from '../../toolkit/scroll';
 import { IosPlatformTheme } from '../search/iosPlatformTheme';
 import { DashboardItemGrid } from './dashboardItemGrid';

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import type { DashboardItem, TileExtent } from '../../app/config/records/dashboardItems';
+import type { DashboardItem, TileExtent } from '../../core/config/records/dashboardItems';
 import { DashboardItemView } from './dashboardItemView';
 import { verticalTileStyle } from './tileGeometry';
 

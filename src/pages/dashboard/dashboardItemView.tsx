@@ -7,8 +7,8 @@ import {
   PageCard,
   TitleGroupItem,
   type DashboardItem,
-} from '../../app/config/records/dashboardItems';
-import { resolveItemRef } from '../../app/config/records/pageConfig';
+} from '../../core/config/records/dashboardItems';
+import { resolveItemRef } from '../../core/config/records/pageConfig';
 import { useViewContext, type ViewContext } from '../../toolkit/scope';
 import { CaptionedPageCardView } from './captionedPageCard';
 import { DashboardCardView, LinkCardView, PageCardView } from './dashboardCard';

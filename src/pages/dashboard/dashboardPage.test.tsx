@@ -1,12 +1,12 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { launchExternalUrl } from '../../app/common/launchExternalUrl';
-import { buildAppConfig } from '../../app/config/generated/appConfig';
-import { ROUTES } from '../../app/config/generated/routes';
-import { settings } from '../../app/config/generated/settings';
-import { DashboardPageConfig, SearchType } from '../../app/config/records/pageConfig';
-import { resetNavigationServiceForTests } from '../../app/navigation';
+import { launchExternalUrl } from '../../core/common/launchExternalUrl';
+import { buildAppConfig } from '../../core/config/generated/appConfig';
+import { ROUTES } from '../../core/config/generated/routes';
+import { settings } from '../../core/config/generated/settings';
+import { DashboardPageConfig, SearchType } from '../../core/config/records/pageConfig';
+import { resetNavigationServiceForTests } from '../../core/navigation';
 import { AppHarness } from '../../app/shell/shellTestHarness';
 import { rateAppManager, resetRateAppManagerForTests } from '../../services/rating/rateAppManager';
 import { Navigator } from '../../toolkit/navigation';
@@ -14,7 +14,7 @@ import { installManualFrames } from '../../test/manualFrames';
 import { DashboardPage } from './dashboardPage';
 import { dashboardActions, headerHeightAt } from './dashboardView';
 
-vi.mock('../../app/common/launchExternalUrl', () => ({ launchExternalUrl: vi.fn(() => Promise.resolve()) }));
+vi.mock('../../core/common/launchExternalUrl', () => ({ launchExternalUrl: vi.fn(() => Promise.resolve()) }));
 
 const config = buildAppConfig();
 const dashboard = config.pages.map((entry) => entry.page).find((page) => page instanceof DashboardPageConfig);

@@ -1,5 +1,5 @@
-import { useAppConfig } from '../../app/config/appConfigScope';
-import type { DashboardPageConfig } from '../../app/config/records/pageConfig';
+import { useAppConfig } from '../../core/config/appConfigScope';
+import type { DashboardPageConfig } from '../../core/config/records/pageConfig';
 import { PageFrame } from '../../app/shell/pageShell';
 import { rateAppManager } from '../../services/rating/rateAppManager';
 import type { ViewContext } from '../../toolkit/scope';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AppConfigToken } from '../../app/config/appConfigScope';
-import { buildAppConfig } from '../../app/config/generated/appConfig';
+import { AppConfigToken } from '../../core/config/appConfigScope';
+import { buildAppConfig } from '../../core/config/generated/appConfig';
 import {
   CaptionedPageCard,
   CarouselGroupItem,
@@ -8,8 +8,8 @@ import {
   TileExtent,
   TitleGroupItem,
   type DashboardItem,
-} from '../../app/config/records/dashboardItems';
-import { DashboardPageConfig } from '../../app/config/records/pageConfig';
+} from '../../core/config/records/dashboardItems';
+import { DashboardPageConfig } from '../../core/config/records/pageConfig';
 import { ViewContext } from '../../toolkit/scope';
 import { resolvedCards } from './dashboardItemView';
 import { carouselHeight, horizontalTileStyle, tileSize, verticalTileStyle } from './tileGeometry';

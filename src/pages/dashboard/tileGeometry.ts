@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import type { TileExtent } from '../../app/config/records/dashboardItems';
+import type { TileExtent } from '../../core/config/records/dashboardItems';
 
 /**
  * Geometry of the dashboard's staggered grids of square cells: the cell size is

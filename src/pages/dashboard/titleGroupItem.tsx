@@ -1,5 +1,5 @@
-import type { TitleGroupItem } from '../../app/config/records/dashboardItems';
-import { textStyleCss } from '../../app/config/theme/muiTheme';
+import type { TitleGroupItem } from '../../core/config/records/dashboardItems';
+import { textStyleCss } from '../../core/config/theme/muiTheme';
 
 /** A heading between groups of dashboard items, inside its padding. */
 export function TitleGroupItemView({ item }: { item: TitleGroupItem }) {

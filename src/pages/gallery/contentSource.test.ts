@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AssetImage } from '../../app/config/records/assetImage';
-import { GalleryImage, GalleryImageList } from '../../app/config/records/galleryImage';
+import { AssetImage } from '../../core/config/records/assetImage';
+import { GalleryImage, GalleryImageList } from '../../core/config/records/galleryImage';
 import { ContentSourceResponse, GalleryContentSource } from './contentSource';
 
 describe('ContentSourceResponse', () => {

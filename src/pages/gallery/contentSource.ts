@@ -1,4 +1,4 @@
-import type { GalleryImage, GalleryImageList } from '../../app/config/records/galleryImage';
+import type { GalleryImage, GalleryImageList } from '../../core/config/records/galleryImage';
 
 /** The answer of a content source: the items found and an optional meta record. */
 export class ContentSourceResponse<T, M = null> {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AssetImage } from '../../app/config/records/assetImage';
-import { GalleryImage } from '../../app/config/records/galleryImage';
+import { AssetImage } from '../../core/config/records/assetImage';
+import { GalleryImage } from '../../core/config/records/galleryImage';
 import { NetworkFailure, PROBE_HOST, type ConnectivityKind, type HostAddress } from '../../platform/network';
 import { FakeNetwork } from '../../platform/network/fake';
 import { captureDebugPrints } from '../../test/captureOutput';

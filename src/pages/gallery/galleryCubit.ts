@@ -1,4 +1,4 @@
-import type { GalleryImage } from '../../app/config/records/galleryImage';
+import type { GalleryImage } from '../../core/config/records/galleryImage';
 import {
   PROBE_HOST,
   isNetworkFailure,

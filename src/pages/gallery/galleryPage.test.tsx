@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { GalleryImage } from '../../app/config/records/galleryImage';
+import type { GalleryImage } from '../../core/config/records/galleryImage';
 import { captureDebugPrints } from '../../test/captureOutput';
 import { CubitValueProvider } from '../../toolkit/state';
 import { GalleryContentSource } from './contentSource';

@@ -1,6 +1,6 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useState, type ReactNode } from 'react';
-import { GridTileStyle, type GalleryPageConfig } from '../../app/config/records/pageConfig';
+import { GridTileStyle, type GalleryPageConfig } from '../../core/config/records/pageConfig';
 import { PageShell } from '../../app/shell/pageShell';
 import { debugPrint, developerLog } from '../../toolkit/debug';
 import { useOnRemoval } from '../../toolkit/removal';

@@ -1,4 +1,4 @@
-import type { GalleryImage } from '../../app/config/records/galleryImage';
+import type { GalleryImage } from '../../core/config/records/galleryImage';
 import { ValueRecord } from '../../toolkit/state';
 
 const NO_IMAGES: readonly GalleryImage[] = Object.freeze([]);

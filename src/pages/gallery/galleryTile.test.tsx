@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { GridTileStyle, type PageConfig } from '../../app/config/records/pageConfig';
-import { navigationService, resetNavigationServiceForTests } from '../../app/navigation';
+import { GridTileStyle, type PageConfig } from '../../core/config/records/pageConfig';
+import { navigationService, resetNavigationServiceForTests } from '../../core/navigation';
 import { PageRoute } from '../../toolkit/navigation';
 import { GalleryTile } from './galleryTile';
 import { renderInApp, testGalleryPage, testPictures } from './testFixtures';

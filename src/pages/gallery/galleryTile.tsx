@@ -1,11 +1,11 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useState, type CSSProperties } from 'react';
-import { IconCodes, MaterialIcon } from '../../app/common/icons';
-import type { GalleryImage } from '../../app/config/records/galleryImage';
-import { GridTileStyle, type GalleryPageConfig } from '../../app/config/records/pageConfig';
-import { useAppTheme } from '../../app/config/theme/themeScope';
-import { navigationService } from '../../app/navigation';
+import { IconCodes, MaterialIcon } from '../../core/common/icons';
+import type { GalleryImage } from '../../core/config/records/galleryImage';
+import { GridTileStyle, type GalleryPageConfig } from '../../core/config/records/pageConfig';
+import { useAppTheme } from '../../core/config/theme/themeScope';
+import { navigationService } from '../../core/navigation';
 import { PageRoute, navigatorOf, routeOf, type Navigator, type Route } from '../../toolkit/navigation';
 import { useViewContext, type ViewContext } from '../../toolkit/scope';
 import { debugPrint } from '../../toolkit/debug';

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GridTileStyle } from '../../app/config/records/pageConfig';
-import { resetNavigationServiceForTests } from '../../app/navigation';
+import { GridTileStyle } from '../../core/config/records/pageConfig';
+import { resetNavigationServiceForTests } from '../../core/navigation';
 import { GalleryTile } from './galleryTile';
 import { PICTURE_TAG_ATTRIBUTE } from './pictureFlight';
 import { renderInApp, testGalleryPage, testPictures } from './testFixtures';

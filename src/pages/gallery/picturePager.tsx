@@ -4,7 +4,7 @@ import { Keyboard, Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import 'swiper/css/zoom';
-import type { GalleryImage } from '../../app/config/records/galleryImage';
+import type { GalleryImage } from '../../core/config/records/galleryImage';
 import type { PageController } from './pageController';
 import { PICTURE_TAG_ATTRIBUTE, pictureTransitionName } from './pictureFlight';
 import { containedSize, coverScale, type Size } from './pictureFit';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AssetImage } from '../../app/config/records/assetImage';
-import { GalleryImage } from '../../app/config/records/galleryImage';
+import { AssetImage } from '../../core/config/records/assetImage';
+import { GalleryImage } from '../../core/config/records/galleryImage';
 import { FakeTemporaryFiles } from '../../platform/files/fake';
 import { FakeShareSheet } from '../../platform/share/fake';
 import { captureDebugPrints } from '../../test/captureOutput';

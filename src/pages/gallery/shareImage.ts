@@ -1,4 +1,4 @@
-import type { GalleryImage } from '../../app/config/records/galleryImage';
+import type { GalleryImage } from '../../core/config/records/galleryImage';
 import { loadAssetBytes } from '../../platform/assets';
 import type { AppPlatform } from '../../platform/device';
 import { temporaryDirectory, writeFileBytes, type TemporaryFiles } from '../../platform/files';

@@ -1,7 +1,7 @@
 import Fab from '@mui/material/Fab';
 import { useRef } from 'react';
-import { IconCodes, MaterialIcon } from '../../app/common/icons';
-import type { GalleryImage } from '../../app/config/records/galleryImage';
+import { IconCodes, MaterialIcon } from '../../core/common/icons';
+import type { GalleryImage } from '../../core/config/records/galleryImage';
 import { currentPlatform } from '../../platform/device';
 import { navigatorOf } from '../../toolkit/navigation';
 import { useViewContext, type ViewContext } from '../../toolkit/scope';

@@ -1,11 +1,11 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { AppConfigToken } from '../../app/config/appConfigScope';
-import { buildAppConfig } from '../../app/config/generated/appConfig';
-import { AssetImage } from '../../app/config/records/assetImage';
-import { GalleryImage, GalleryImageList } from '../../app/config/records/galleryImage';
-import { GalleryPageConfig } from '../../app/config/records/pageConfig';
-import { PageTheme } from '../../app/config/theme/themeScope';
+import { AppConfigToken } from '../../core/config/appConfigScope';
+import { buildAppConfig } from '../../core/config/generated/appConfig';
+import { AssetImage } from '../../core/config/records/assetImage';
+import { GalleryImage, GalleryImageList } from '../../core/config/records/galleryImage';
+import { GalleryPageConfig } from '../../core/config/records/pageConfig';
+import { PageTheme } from '../../core/config/theme/themeScope';
 import { Navigator, NavigatorView } from '../../toolkit/navigation';
 import { Provide } from '../../toolkit/scope';
 import { ScreenMetricsProvider, type ScreenMetrics } from '../../toolkit/screen';

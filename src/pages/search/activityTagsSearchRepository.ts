@@ -1,6 +1,6 @@
 import Fuse, { type IFuseOptions } from 'fuse.js';
-import type { PageConfig } from '../../app/config/records/pageConfig';
-import type { PageEntry } from '../../app/config/records/pageEntry';
+import type { PageConfig } from '../../core/config/records/pageConfig';
+import type { PageEntry } from '../../core/config/records/pageEntry';
 import { valuesEqual } from '../../toolkit/state';
 import type { SearchRepository } from './searchRepository';
 import { SearchResult } from './searchResultsState';

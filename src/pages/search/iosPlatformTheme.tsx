@@ -1,5 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
-import { PageTheme, useAppTheme } from '../../app/config/theme/themeScope';
+import { PageTheme, useAppTheme } from '../../core/config/theme/themeScope';
 
 /**
  * Draws `children` in a copy of the current theme that targets iOS, so lists in it

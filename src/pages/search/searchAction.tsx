@@ -1,7 +1,7 @@
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
-import { IconCodes, MaterialIcon } from '../../app/common/icons';
-import { useAppTheme } from '../../app/config/theme/themeScope';
+import { IconCodes, MaterialIcon } from '../../core/common/icons';
+import { useAppTheme } from '../../core/config/theme/themeScope';
 import { useViewContext } from '../../toolkit/scope';
 import type { AppBarAction } from './appBarAction';
 import { openSearchBar } from './searchBarController';

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { generatedAppTheme } from '../../app/config/generated/theme';
-import { PageTheme } from '../../app/config/theme/themeScope';
+import { generatedAppTheme } from '../../core/config/generated/theme';
+import { PageTheme } from '../../core/config/theme/themeScope';
 import { Curves } from '../../toolkit/frame';
 import { Navigator, NavigatorView } from '../../toolkit/navigation';
 import { ScreenMetricsProvider } from '../../toolkit/screen';

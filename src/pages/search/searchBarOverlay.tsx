@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
-import { useAppTheme } from '../../app/config/theme/themeScope';
+import { useAppTheme } from '../../core/config/theme/themeScope';
 import { useCatchBackRequests, usePopGuard } from '../../toolkit/navigation';
 import { useScreenMetrics } from '../../toolkit/screen';
 import { useScopeValue } from '../../toolkit/scope';

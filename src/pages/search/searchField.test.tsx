@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { generatedAppTheme } from '../../app/config/generated/theme';
-import { PageTheme } from '../../app/config/theme/themeScope';
+import { generatedAppTheme } from '../../core/config/generated/theme';
+import { PageTheme } from '../../core/config/theme/themeScope';
 import { CubitValueProvider } from '../../toolkit/state';
 import { createSearchBarController, SearchBarControllerToken } from './searchBarController';
 import { CloseSearchBar, OpenSearchBar, SearchBarClosed, SearchBarOpen } from './searchBarState';

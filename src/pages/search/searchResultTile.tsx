@@ -1,7 +1,7 @@
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import type { MouseEvent } from 'react';
-import { navigationService } from '../../app/navigation';
+import { navigationService } from '../../core/navigation';
 import { navigatorOf } from '../../toolkit/navigation';
 import { useViewContext } from '../../toolkit/scope';
 import type { SearchResult } from './searchResultsState';

@@ -1,7 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
-import { textStyleCss } from '../../app/config/theme/muiTheme';
-import { useAppTheme } from '../../app/config/theme/themeScope';
+import { textStyleCss } from '../../core/config/theme/muiTheme';
+import { useAppTheme } from '../../core/config/theme/themeScope';
 import { SearchResultsFailed, type SearchResultsState } from './searchResultsState';
 
 const SPINNER_SIZE = 36;

@@ -1,4 +1,4 @@
-import type { PageConfig } from '../../app/config/records/pageConfig';
+import type { PageConfig } from '../../core/config/records/pageConfig';
 import { ValueRecord } from '../../toolkit/state';
 
 /** One page that matches a query. */

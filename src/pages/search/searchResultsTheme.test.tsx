@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { generatedAppTheme } from '../../app/config/generated/theme';
-import { PageTheme, useAppTheme } from '../../app/config/theme/themeScope';
+import { generatedAppTheme } from '../../core/config/generated/theme';
+import { PageTheme, useAppTheme } from '../../core/config/theme/themeScope';
 import { ScreenMetricsProvider } from '../../toolkit/screen';
 import { NestedScrollView } from '../../toolkit/scroll';
 import { CubitValueProvider } from '../../toolkit/state';

@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { AppConfigToken } from '../../app/config/appConfigScope';
-import type { AppConfig } from '../../app/config/records/appConfig';
-import { generatedAppTheme } from '../../app/config/generated/theme';
-import { SearchType } from '../../app/config/records/pageConfig';
-import { PageTheme } from '../../app/config/theme/themeScope';
+import { AppConfigToken } from '../../core/config/appConfigScope';
+import type { AppConfig } from '../../core/config/records/appConfig';
+import { generatedAppTheme } from '../../core/config/generated/theme';
+import { SearchType } from '../../core/config/records/pageConfig';
+import { PageTheme } from '../../core/config/theme/themeScope';
 import { Provide, useViewContext, type ViewContext } from '../../toolkit/scope';
 import { CubitValueProvider } from '../../toolkit/state';
 import { SearchBarControllerToken, createSearchBarController } from './searchBarController';

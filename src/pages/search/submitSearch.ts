@@ -1,5 +1,5 @@
-import { AppConfigToken } from '../../app/config/appConfigScope';
-import { SearchType, type PageConfig } from '../../app/config/records/pageConfig';
+import { AppConfigToken } from '../../core/config/appConfigScope';
+import { SearchType, type PageConfig } from '../../core/config/records/pageConfig';
 import type { ViewContext } from '../../toolkit/scope';
 import { ActivityTagsSearchRepository } from './activityTagsSearchRepository';
 import { ecommerceSearchRepositoryProvider } from './ecommerceSearchRepository';

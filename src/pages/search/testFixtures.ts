@@ -1,6 +1,6 @@
-import { GalleryImageList } from '../../app/config/records/galleryImage';
-import { GalleryPageConfig, GridTileStyle, IconRecord, SearchType, type PageConfig } from '../../app/config/records/pageConfig';
-import { PageEntry } from '../../app/config/records/pageEntry';
+import { GalleryImageList } from '../../core/config/records/galleryImage';
+import { GalleryPageConfig, GridTileStyle, IconRecord, SearchType, type PageConfig } from '../../core/config/records/pageConfig';
+import { PageEntry } from '../../core/config/records/pageEntry';
 
 // Small page configurations and entries for the search tests.
 

@@ -1,5 +1,5 @@
 import IconButton from '@mui/material/IconButton';
-import { IconCodes, MaterialIcon } from '../../app/common/icons';
+import { IconCodes, MaterialIcon } from '../../core/common/icons';
 import { useScopeValue } from '../../toolkit/scope';
 import { WallpaperCropCubitToken } from './wallpaperScope';
 import { WallpaperCropIdle } from './wallpaperStates';

@@ -1,5 +1,5 @@
 import Fab from '@mui/material/Fab';
-import { IconCodes, MaterialIcon } from '../../app/common/icons';
+import { IconCodes, MaterialIcon } from '../../core/common/icons';
 import type { ViewContext } from '../../toolkit/scope';
 import type { CropController } from './cropController';
 import { WallpaperCropCubitToken } from './wallpaperScope';

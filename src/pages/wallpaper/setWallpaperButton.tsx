@@ -1,6 +1,6 @@
 import Fab from '@mui/material/Fab';
-import { IconCodes, MaterialIcon } from '../../app/common/icons';
-import type { AssetImage } from '../../app/config/records/assetImage';
+import { IconCodes, MaterialIcon } from '../../core/common/icons';
+import type { AssetImage } from '../../core/config/records/assetImage';
 import { useScopeValue } from '../../toolkit/scope';
 import { WallpaperCropCubitToken } from './wallpaperScope';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AssetImage } from '../../app/config/records/assetImage';
+import { AssetImage } from '../../core/config/records/assetImage';
 import { FakeTemporaryFiles } from '../../platform/files/fake';
 import { NetworkFailure } from '../../platform/network';
 import { captureDebugPrints } from '../../test/captureOutput';

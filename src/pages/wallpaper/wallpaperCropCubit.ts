@@ -1,4 +1,4 @@
-import type { AssetImage } from '../../app/config/records/assetImage';
+import type { AssetImage } from '../../core/config/records/assetImage';
 import { loadAssetBytes } from '../../platform/assets';
 import { temporaryDirectory, writeFileBytes, type TemporaryFiles } from '../../platform/files';
 import { isNetworkFailure } from '../../platform/network';

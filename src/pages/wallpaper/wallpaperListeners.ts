@@ -1,5 +1,5 @@
 import { showErrorSnack, showSnackBar } from '../gallery/snackBars';
-import { AppThemeToken } from '../../app/config/theme/themeScope';
+import { AppThemeToken } from '../../core/config/theme/themeScope';
 import { navigatorOf } from '../../toolkit/navigation';
 import type { ViewContext } from '../../toolkit/scope';
 import { wallpaperLocationRoute } from './wallpaperLocationDialog';

@@ -4,8 +4,8 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
-import { IconCodes, MaterialIcon } from '../../app/common/icons';
-import { useAppTheme } from '../../app/config/theme/themeScope';
+import { IconCodes, MaterialIcon } from '../../core/common/icons';
+import { useAppTheme } from '../../core/config/theme/themeScope';
 import { DialogRoute, useNavigator } from '../../toolkit/navigation';
 import { WallpaperLocation } from './wallpaperLocation';
 

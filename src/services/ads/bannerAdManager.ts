@@ -1,8 +1,8 @@
 import { createElement, type ReactElement } from 'react';
-import type { RandomSource } from '../../app/common/randomIntInRange';
-import { BannerAdUnit, type BannerAdProvider } from '../../app/config/records/appConfig';
-import type { PageConfig } from '../../app/config/records/pageConfig';
-import type { NavigationInterceptor } from '../../app/navigation';
+import type { RandomSource } from '../../core/common/randomIntInRange';
+import { BannerAdUnit, type BannerAdProvider } from '../../core/config/records/appConfig';
+import type { PageConfig } from '../../core/config/records/pageConfig';
+import type { NavigationInterceptor } from '../../core/navigation';
 import { logUsageEvent } from '../analytics/usageEvents';
 import { BannerAdView } from './bannerAdView';
 

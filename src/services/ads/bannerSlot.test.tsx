@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BannerAdUnit } from '../../app/config/records/appConfig';
-import type { PageConfigFields } from '../../app/config/records/pageConfig';
+import { BannerAdUnit } from '../../core/config/records/appConfig';
+import type { PageConfigFields } from '../../core/config/records/pageConfig';
 import { setMobileAdsForTests } from '../../platform/ads';
 import { FakeMobileAds } from '../../platform/ads/fake';
 import { BannerAdManager, bannerAdManager, resetBannerAdManagerForTests } from './bannerAdManager';

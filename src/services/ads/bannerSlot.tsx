@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { PageConfig } from '../../app/config/records/pageConfig';
+import type { PageConfig } from '../../core/config/records/pageConfig';
 import { createScopeToken, useScopeValue } from '../../toolkit/scope';
 import { Cubit, CubitProvider, ValueRecord, useCubitState } from '../../toolkit/state';
 import { bannerAdManager } from './bannerAdManager';

@@ -1,4 +1,4 @@
-import { InterstitialAdUnit, type InterstitialAdProvider } from '../../app/config/records/appConfig';
+import { InterstitialAdUnit, type InterstitialAdProvider } from '../../core/config/records/appConfig';
 import { DEFAULT_AD_REQUEST, type InterstitialAd } from '../../platform/ads';
 import { logUsageEvent } from '../analytics/usageEvents';
 import { logImpressionLine } from './impressionLog';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { InterstitialAdUnit } from '../../app/config/records/appConfig';
+import { InterstitialAdUnit } from '../../core/config/records/appConfig';
 import { FakeMobileAds, type FakeInterstitialAd } from '../../platform/ads/fake';
 import { LOAD_THROTTLE_MS, heldInterstitialAd } from './interstitialAdUnitLoading';
 import { InterstitialManager } from './interstitialManager';

@@ -1,6 +1,6 @@
-import type { InterstitialAdProvider } from '../../app/config/records/appConfig';
-import type { PageConfig } from '../../app/config/records/pageConfig';
-import type { NavigationInterceptor } from '../../app/navigation';
+import type { InterstitialAdProvider } from '../../core/config/records/appConfig';
+import type { PageConfig } from '../../core/config/records/pageConfig';
+import type { NavigationInterceptor } from '../../core/navigation';
 import { mobileAds, type MobileAdsSdk } from '../../platform/ads';
 import { eventService } from '../events/eventService';
 import {

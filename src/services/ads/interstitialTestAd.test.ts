@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { InterstitialAdUnit } from '../../app/config/records/appConfig';
-import { NavigationService } from '../../app/navigation';
+import { InterstitialAdUnit } from '../../core/config/records/appConfig';
+import { NavigationService } from '../../core/navigation';
 import { createWebTestAds } from '../../platform/ads';
 import { setUsageEventSink } from '../analytics/usageEvents';
 import { InterstitialManager } from './interstitialManager';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildAppConfig } from '../../app/config/generated/appConfig';
+import { buildAppConfig } from '../../core/config/generated/appConfig';
 import {
   AppConfig,
   BannerAdUnit,
@@ -9,8 +9,8 @@ import {
   type AppConfigFields,
   type BannerAdProvider,
   type InterstitialAdProvider,
-} from '../../app/config/records/appConfig';
-import { navigationService, resetNavigationServiceForTests } from '../../app/navigation';
+} from '../../core/config/records/appConfig';
+import { navigationService, resetNavigationServiceForTests } from '../../core/navigation';
 import { setConsentFallbackDialogForTests, setConsentSdkForTests, setConsentStringResetForTests } from '../../platform/consent';
 import { FakeConsentFallbackDialog, FakeConsentSdk, FakeConsentStringReset } from '../../platform/consent/fake';
 import { crashReporting } from '../../platform/crash-reporting';

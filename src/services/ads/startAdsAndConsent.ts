@@ -4,8 +4,8 @@ import type {
   BannerAdProvider,
   EventServiceConfig,
   InterstitialAdProvider,
-} from '../../app/config/records/appConfig';
-import { navigationService, type NavigationInterceptor } from '../../app/navigation';
+} from '../../core/config/records/appConfig';
+import { navigationService, type NavigationInterceptor } from '../../core/navigation';
 import { crashReporting } from '../../platform/crash-reporting';
 import { androidApiLevel, currentPlatform } from '../../platform/device';
 import { requestTrackingAuthorization } from '../../platform/tracking';

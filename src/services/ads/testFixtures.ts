@@ -1,6 +1,6 @@
 import { afterEach, beforeEach } from 'vitest';
-import { pageFields } from '../../app/config/generated/pageFields';
-import { AboutPageConfig, SearchType, type PageConfigFields } from '../../app/config/records/pageConfig';
+import { pageFields } from '../../core/config/generated/pageFields';
+import { AboutPageConfig, SearchType, type PageConfigFields } from '../../core/config/records/pageConfig';
 import { setUsageEventSink } from '../analytics/usageEvents';
 
 // Shared set-up of the ads tests.

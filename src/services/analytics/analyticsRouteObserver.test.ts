@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { navigationService, resetNavigationServiceForTests, type NavigationInterceptor } from '../../app/navigation';
-import { photoGalleryPage } from '../../app/navigation/testPages';
+import { navigationService, resetNavigationServiceForTests, type NavigationInterceptor } from '../../core/navigation';
+import { photoGalleryPage } from '../../core/navigation/testPages';
 import { appAnalytics } from '../../platform/app-analytics';
 import { setPreferenceStoreForTests } from '../../platform/preferences';
 import { createMemoryPreferenceStore } from '../../platform/preferences/fake';

@@ -1,5 +1,5 @@
-import { navigationService, type NavigationInterceptor } from '../../app/navigation';
-import type { PageConfig } from '../../app/config/records/pageConfig';
+import { navigationService, type NavigationInterceptor } from '../../core/navigation';
+import type { PageConfig } from '../../core/config/records/pageConfig';
 import { appAnalytics, type AppAnalyticsPlugin } from '../../platform/app-analytics';
 import { openPreferenceStore, type PreferenceStore } from '../../platform/preferences';
 import { developerLog } from '../../toolkit/debug';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildAppConfig } from '../../app/config/generated/appConfig';
+import { buildAppConfig } from '../../core/config/generated/appConfig';
 import { setPlatformForTests } from '../../platform/device';
 import { setUsageAnalyticsSdkForTests } from '../../platform/usage-analytics';
 import { FakeUsageAnalyticsSdk } from '../../platform/usage-analytics/fake';

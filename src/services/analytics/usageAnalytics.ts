@@ -1,4 +1,4 @@
-import type { AppConfig } from '../../app/config/records/appConfig';
+import type { AppConfig } from '../../core/config/records/appConfig';
 import { currentPlatform } from '../../platform/device';
 import { usageAnalyticsSdk } from '../../platform/usage-analytics';
 import { hasUsageAnalyticsSdk, logUsageEvent } from './usageEvents';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EventServiceConfig } from '../../app/config/records/appConfig';
+import { EventServiceConfig } from '../../core/config/records/appConfig';
 import { handlerHttpClient, type HttpResponse } from '../../platform/http';
 import type { InterstitialManager } from '../ads/interstitialManager';
 import { closeEventServiceStream, EventService, eventService, resetEventServiceForTests } from './eventService';

@@ -1,5 +1,5 @@
-import { randomIntInRange, type RandomSource } from '../../app/common/randomIntInRange';
-import type { EventServiceConfig } from '../../app/config/records/appConfig';
+import { randomIntInRange, type RandomSource } from '../../core/common/randomIntInRange';
+import type { EventServiceConfig } from '../../core/config/records/appConfig';
 import { bytesToBase64Url, hmacSha1 } from '../../platform/crypto';
 import { fetchHttpClient, type HttpClient } from '../../platform/http';
 import { onAppLifecycle } from '../../platform/lifecycle';

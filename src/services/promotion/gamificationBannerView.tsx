@@ -1,8 +1,8 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import type { CSSProperties } from 'react';
-import { IconCodes, MaterialIcon } from '../../app/common/icons';
-import { black } from '../../app/config/theme/color';
+import { IconCodes, MaterialIcon } from '../../core/common/icons';
+import { black } from '../../core/config/theme/color';
 import { useViewContext } from '../../toolkit/scope';
 import { dismissGamificationBanner, openGamificationFromBanner } from './gamificationActions';
 import type { GamificationBannerContent } from './gamificationConfig';

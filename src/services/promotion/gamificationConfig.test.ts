@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Color } from '../../app/config/theme/color';
+import { Color } from '../../core/config/theme/color';
 import { SAMPLE_BANNER_DOCUMENT, SAMPLE_ICON_DOCUMENT } from './cannedGamificationResponse';
 import {
   GamificationBannerContent,

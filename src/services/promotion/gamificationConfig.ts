@@ -1,5 +1,5 @@
-import { parseHexColor } from '../../app/common/parseHexColor';
-import type { Color } from '../../app/config/theme/color';
+import { parseHexColor } from '../../core/common/parseHexColor';
+import type { Color } from '../../core/config/theme/color';
 import { ValueRecord } from '../../toolkit/state';
 
 /** A JSON object as read from the promotion document. */

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildAppConfig } from '../../app/config/generated/appConfig';
+import { buildAppConfig } from '../../core/config/generated/appConfig';
 import { fakeTickerWorkers } from '../../platform/background-ticker/fake';
 import { handlerHttpClient, type HttpResponse } from '../../platform/http';
 import { createMemoryPreferenceStore } from '../../platform/preferences/fake';

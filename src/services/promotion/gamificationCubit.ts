@@ -1,4 +1,4 @@
-import type { AppConfig } from '../../app/config/records/appConfig';
+import type { AppConfig } from '../../core/config/records/appConfig';
 import { BackgroundTicker, type TickerWorkerFactory } from '../../platform/background-ticker';
 import { developerLog } from '../../toolkit/debug';
 import { createScopeToken } from '../../toolkit/scope';

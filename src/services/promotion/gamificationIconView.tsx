@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
-import { white } from '../../app/config/theme/color';
+import { white } from '../../core/config/theme/color';
 import { useViewContext } from '../../toolkit/scope';
 import { openGamificationFromIcon } from './gamificationActions';
 import { GamificationBubbleBorder } from './gamificationBubbleBorder';

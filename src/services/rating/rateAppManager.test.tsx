@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { buildAppConfig } from '../../app/config/generated/appConfig';
+import { buildAppConfig } from '../../core/config/generated/appConfig';
 import type { AppPlatform } from '../../platform/device';
 import type { PreferenceStore } from '../../platform/preferences';
 import { createMemoryPreferenceStore } from '../../platform/preferences/fake';

@@ -1,4 +1,4 @@
-import type { AppConfig, RateDialogConfig } from '../../app/config/records/appConfig';
+import type { AppConfig, RateDialogConfig } from '../../core/config/records/appConfig';
 import {
   RATE_DIALOG_TITLE,
   RatePrompt,

@@ -1,4 +1,4 @@
-import type { ExtraAdProvider } from '../../../app/config/records/appConfig';
+import type { ExtraAdProvider } from '../../../core/config/records/appConfig';
 import { developerLog } from '../../../toolkit/debug';
 
 /** Holds the extra ad providers of the configuration; this app configures none. */

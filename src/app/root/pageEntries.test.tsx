@@ -1,12 +1,12 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { buildAppConfig } from './config/generated/appConfig';
-import { AppConfig } from './config/records/appConfig';
-import { AboutPageConfig, GalleryPageConfig } from './config/records/pageConfig';
-import type { PageEntry } from './config/records/pageEntry';
+import { buildAppConfig } from '../../core/config/generated/appConfig';
+import { AppConfig } from '../../core/config/records/appConfig';
+import { AboutPageConfig, GalleryPageConfig } from '../../core/config/records/pageConfig';
+import type { PageEntry } from '../../core/config/records/pageEntry';
 import type { DashboardPageEntry} from './pageEntries';
 import { AboutPageEntry, GalleryPageEntry } from './pageEntries';
-import { AppHarness, testNavigator } from './shell/shellTestHarness';
+import { AppHarness, testNavigator } from '../shell/shellTestHarness';
 
 const generated = buildAppConfig();
 const [photoGallery, nuevaColeccion, , dashboard, about] = generated.pages as [

@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { ViewContext } from '../../../toolkit/scope';
-import { AboutPageEntry, DashboardPageEntry, GalleryPageEntry } from '../../pageEntries';
+import { AboutPageEntry, DashboardPageEntry, GalleryPageEntry } from '../../../app/root/pageEntries';
 import { DrawerDivider, DrawerPageEntryConfig } from '../records/appDrawer';
 import { InterstitialAdUnit } from '../records/appConfig';
 import {

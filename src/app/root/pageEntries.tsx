@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { useAppConfig } from './config/appConfigScope';
-import { AboutPageConfig, DashboardPageConfig, GalleryPageConfig, type PageConfig } from './config/records/pageConfig';
-import { PageEntry } from './config/records/pageEntry';
-import { AboutPage } from '../pages/about/aboutPage';
-import { DashboardPage } from '../pages/dashboard/dashboardPage';
-import { GalleryPage } from '../pages/gallery/galleryPage';
+import { useAppConfig } from '../../core/config/appConfigScope';
+import { AboutPageConfig, DashboardPageConfig, GalleryPageConfig, type PageConfig } from '../../core/config/records/pageConfig';
+import { PageEntry } from '../../core/config/records/pageEntry';
+import { AboutPage } from '../../pages/about/aboutPage';
+import { DashboardPage } from '../../pages/dashboard/dashboardPage';
+import { GalleryPage } from '../../pages/gallery/galleryPage';
 
 type PageKind<P extends PageConfig> = abstract new (...args: never[]) => P;
 

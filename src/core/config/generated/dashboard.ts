@@ -1,4 +1,4 @@
-import { DashboardPageEntry } from '../../pageEntries';
+import { DashboardPageEntry } from '../../../app/root/pageEntries';
 import { AssetImage } from '../records/assetImage';
 import {
   CarouselGroupItem,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ViewContext } from '../../../toolkit/scope';
-import { DashboardPageEntry, GalleryPageEntry } from '../../pageEntries';
+import { DashboardPageEntry, GalleryPageEntry } from '../../../app/root/pageEntries';
 import { buildAppConfig } from '../generated/appConfig';
 import { AppConfig } from './appConfig';
 import { AssetImage } from './assetImage';
