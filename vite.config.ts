@@ -12,6 +12,8 @@ export default defineConfig({
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mts}'],
     setupFiles: ['src/test/setup.ts'],
+    // A quarter of the cores keeps several checkouts' runs from starving each other.
+    maxWorkers: '25%',
     css: false,
     restoreMocks: true,
     reporters: ['default', 'json'],
