@@ -6,8 +6,8 @@ import { hmacSha1 } from './hmacSha1';
 const hex = (bytes: Uint8Array) => [...bytes].map((b) => b.toString(16).padStart(2, '0')).join('');
 
 describe('hmacSha1', () => {
-  it('gives the published digest of a standard test vector', async () => {
-    expect(hex(await hmacSha1('Jefe', 'what do ya want for nothing?'))).toBe(
+  it('gives the published digest of a standard test vector', () => {
+    expect(hex(hmacSha1('Jefe', 'what do ya want for nothing?'))).toBe(
       'effcdf6ae5eb2fa2d27416d5f184df9c259a7c79',
     );
   });
@@ -16,9 +16,9 @@ describe('hmacSha1', () => {
     ['abcdef12', 'token:1700000000000:admob:i'],
     ['clé', 'Grüße ✓'],
     ['k'.repeat(80), 'a key longer than the block is hashed first'],
-  ])('keys with the UTF-8 bytes of %j', async (key, message) => {
+  ])('keys with the UTF-8 bytes of %j', (key, message) => {
     const expected = createHmac('sha1', Buffer.from(key, 'utf8')).update(message, 'utf8').digest('hex');
-    expect(hex(await hmacSha1(key, message))).toBe(expected);
+    expect(hex(hmacSha1(key, message))).toBe(expected);
   });
 });
 

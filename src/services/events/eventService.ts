@@ -163,7 +163,7 @@ export class EventService {
     if (!this.config.enabled) return;
     try {
       const time = String(this.now());
-      const signature = await this.signPayload([this.config.apiToken, time, NETWORK_NAME, EVENT_KIND].join(':'));
+      const signature = this.signPayload([this.config.apiToken, time, NETWORK_NAME, EVENT_KIND].join(':'));
       const url = this.serviceUrl(this.eventPath, [
         ['_v', PROTOCOL_VERSION],
         ['a', this.config.apiToken],
@@ -180,8 +180,8 @@ export class EventService {
   }
 
   /** The signature of `text`: HMAC-SHA1 keyed with the client key, base64url without "=", lower-cased. */
-  async signPayload(text: string): Promise<string> {
-    const digest = await hmacSha1(this.config.clientKey, text);
+  signPayload(text: string): string {
+    const digest = hmacSha1(this.config.clientKey, text);
     return encodeURIComponent(bytesToBase64Url(digest).replaceAll('=', '')).toLowerCase();
   }
 
