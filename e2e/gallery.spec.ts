@@ -76,6 +76,13 @@ test('a gallery: its grid, the picture viewer, sharing and the wallpaper crop', 
     expect(boxes[2].y - (boxes[0].y + boxes[0].height)).toBeCloseTo(4, 0);
   });
 
+  await test.step('the grid shows square thumbnails made for its cells', async () => {
+    const picture = tiles.first().locator('img');
+    await expect(picture).toHaveAttribute('src', /\.thumb\.webp$/);
+    await expect(picture).toHaveJSProperty('naturalWidth', 600);
+    await expect(picture).toHaveJSProperty('naturalHeight', 600);
+  });
+
   const tile7 = tiles.nth(7).getByRole('button');
   const title7 = await tile7.getAttribute('aria-label');
   const title8 = await tiles.nth(8).getByRole('button').getAttribute('aria-label');
@@ -84,6 +91,8 @@ test('a gallery: its grid, the picture viewer, sharing and the wallpaper crop', 
     await tile7.click();
     await expect(viewerTitle(page)).toHaveText(title7 ?? '');
     await expect(page.getByRole('img', { name: title7 ?? '' })).toBeVisible();
+    // The viewer shows the picture itself, not the grid's thumbnail.
+    await expect(page.getByRole('img', { name: title7 ?? '' })).toHaveAttribute('src', /\.jpg$/i);
     await flightLanded(page);
   });
 

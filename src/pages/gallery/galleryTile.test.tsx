@@ -31,7 +31,7 @@ describe('GalleryTile', () => {
     renderTiles([0]);
     const tile = screen.getByRole('button', { name: 'Picture 1' });
     const picture = pictureOf(tile);
-    expect(picture).toHaveAttribute('src', `/${pictures[0].image.assetName}`);
+    expect(picture).toHaveAttribute('src', `/${pictures[0].image.assetName}.thumb.webp`);
     expect(picture).toHaveAttribute('loading', 'lazy');
     expect(picture).toHaveAttribute('decoding', 'async');
     expect(picture.style.objectFit).toBe('cover');
@@ -43,9 +43,22 @@ describe('GalleryTile', () => {
     expect(within(tile).queryByRole('progressbar')).not.toBeInTheDocument();
   });
 
-  it('shows the error icon in the error colour for a picture that fails, leaving the others alone', () => {
+  it('falls back to the picture itself when its thumbnail fails, and shows the picture once loaded', () => {
+    renderTiles([0]);
+    const tile = screen.getByRole('button', { name: 'Picture 1' });
+    fireEvent.error(pictureOf(tile));
+    expect(pictureOf(tile)).toHaveAttribute('src', `/${pictures[0].image.assetName}`);
+    expect(within(tile).getByRole('progressbar', { name: 'Loading picture' })).toBeInTheDocument();
+    fireEvent.load(pictureOf(tile));
+    expect(pictureOf(tile).style.opacity).toBe('1');
+    expect(within(tile).queryByTestId('picture-error')).not.toBeInTheDocument();
+  });
+
+  it('shows the error icon in the error colour when neither thumbnail nor picture loads, leaving the others alone', () => {
     renderTiles([0, 1]);
     const [broken, fine] = screen.getAllByRole('button');
+    fireEvent.error(pictureOf(broken));
+    expect(within(broken).queryByTestId('picture-error')).not.toBeInTheDocument();
     fireEvent.error(pictureOf(broken));
     const error = within(broken).getByTestId('picture-error');
     expect(error).toHaveTextContent('error');

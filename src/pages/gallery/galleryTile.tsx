@@ -28,20 +28,32 @@ const cellStyle: CSSProperties = { position: 'relative', width: '100%', height: 
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
+/** How far the picture at `url` has loaded, and whether the cell fell back from the thumbnail to the picture. */
+interface TileLoad {
+  readonly url: string;
+  readonly original: boolean;
+  readonly state: LoadState;
+}
+
+const firstLoad = (url: string): TileLoad => ({ url, original: false, state: 'loading' });
+
 /**
  * One picture of the grid, cover-fit in its square cell: it fades in (500 ms, ease-in) over
  * a spinner that fades out (1000 ms, ease-out); a picture that cannot be loaded shows the
- * error icon in the error colour. During a flight between the grid and the viewer the
- * picture carries its transition name.
+ * error icon in the error colour. The cell shows the picture's thumbnail, and the picture
+ * itself when the thumbnail cannot be loaded. During a flight between the grid and the
+ * viewer the picture carries its transition name.
  */
 export function GalleryTileImage({ index, image }: { index: number; image: GalleryImage }) {
   const theme = useAppTheme();
   const transitionName = useCellTransitionName(index);
-  // A new picture in this cell loads from the start.
-  const [load, setLoad] = useState<{ url: string; state: LoadState }>({ url: image.image.url, state: 'loading' });
+  // A new picture in this cell loads from the start, thumbnail first.
+  const [load, setLoad] = useState(() => firstLoad(image.image.url));
   const url = image.image.url;
-  const state = load.url === url ? load.state : 'loading';
-  const settle = (next: LoadState) => setLoad({ url, state: next });
+  const current: TileLoad = load.url === url ? load : firstLoad(url);
+  const settle = (state: LoadState) => setLoad({ ...current, state });
+  const fail = () => (current.original ? settle('failed') : setLoad({ url, original: true, state: 'loading' }));
+  const { state } = current;
   const loaded = state === 'loaded';
 
   return (
@@ -53,7 +65,7 @@ export function GalleryTileImage({ index, image }: { index: number; image: Galle
       ) : (
         <>
           <img
-            src={url}
+            src={current.original ? url : image.image.thumbnailUrl}
             alt=""
             loading="lazy"
             decoding="async"
@@ -63,7 +75,7 @@ export function GalleryTileImage({ index, image }: { index: number; image: Galle
               if (element?.complete && element.naturalWidth > 0 && state === 'loading') settle('loaded');
             }}
             onLoad={() => settle('loaded')}
-            onError={() => settle('failed')}
+            onError={fail}
             style={{
               display: 'block',
               width: '100%',

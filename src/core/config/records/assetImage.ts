@@ -1,4 +1,9 @@
 import { ValueRecord } from '../../../toolkit/state';
+import { thumbnailAssetName } from './pictureThumbnail';
+
+function assetUrl(assetName: string): string {
+  return import.meta.env.BASE_URL + assetName.split('/').map(encodeURIComponent).join('/');
+}
 
 /** A picture packaged with the app, named by its path under the app's public folder. */
 export class AssetImage extends ValueRecord {
@@ -12,7 +17,12 @@ export class AssetImage extends ValueRecord {
 
   /** The address the browser loads the picture from. */
   get url(): string {
-    return import.meta.env.BASE_URL + this.assetName.split('/').map(encodeURIComponent).join('/');
+    return assetUrl(this.assetName);
+  }
+
+  /** The address of the picture's square grid thumbnail, which the build writes beside it. */
+  get thumbnailUrl(): string {
+    return assetUrl(thumbnailAssetName(this.assetName));
   }
 
   /** The file extension as written in the asset name ("jpg", "JPG", "PNG"), or "" when it has none. */
