@@ -1,5 +1,4 @@
-import { useLayoutEffect, type CSSProperties, type ReactNode } from 'react';
-import { Curves, useAnimationController, useAnimationValue, type Curve } from '../../toolkit/frame';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 
 export interface CrossFadeProps {
   readonly first: ReactNode;
@@ -8,11 +7,13 @@ export interface CrossFadeProps {
   readonly showSecond: boolean;
   /** Milliseconds of a whole fade. */
   readonly duration: number;
-  /** Easing of both fades. */
-  readonly curve?: Curve;
 }
 
+// Its own stacking context: the layers' order stays inside it, so whatever the page lays over the
+// cross-fade (the promotion slot) is painted over both layers.
 const stackStyle: CSSProperties = {
+  position: 'relative',
+  isolation: 'isolate',
   display: 'grid',
   gridTemplate: 'minmax(0, 1fr) / minmax(0, 1fr)',
   width: '100%',
@@ -20,13 +21,20 @@ const stackStyle: CSSProperties = {
   overflow: 'hidden',
 };
 
-/** Style of one child: both share the stack's one cell, at its top-start corner. */
-function layerStyle(opacity: number, shown: boolean): CSSProperties {
+/**
+ * Style of one child. Both share the stack's one cell at its top-start corner while a fade runs;
+ * once the hidden child has faded out it leaves the layout, so the stack (and any scroll view around
+ * it) takes the extent of the shown child alone.
+ */
+function layerStyle(shown: boolean, inLayout: boolean, duration: number): CSSProperties {
   return {
     gridArea: '1 / 1',
     minWidth: 0,
     minHeight: 0,
-    opacity,
+    ...(!inLayout && { position: 'absolute', inset: 0, visibility: 'hidden' }),
+    opacity: shown ? 1 : 0,
+    // A linear fade; a change half-way turns back from the opacity it has reached.
+    transition: `opacity ${duration}ms linear`,
     // The child being shown is painted over the one being hidden.
     zIndex: shown ? 1 : 0,
     pointerEvents: shown ? undefined : 'none',
@@ -34,25 +42,38 @@ function layerStyle(opacity: number, shown: boolean): CSSProperties {
 }
 
 /**
- * Fades between two children: the one shown fades in while the other fades out,
- * from wherever a fade under way stands. Both stay mounted, so each keeps its state;
- * the hidden one takes no input and is hidden from assistive technology.
+ * Fades between two children: the one shown fades in while the other fades out, from wherever a
+ * fade under way stands. Both stay mounted, so each keeps its state; the hidden one takes no input
+ * and is hidden from assistive technology.
  */
-export function CrossFade({ first, second, showSecond, duration, curve = Curves.linear }: CrossFadeProps) {
-  const controller = useAnimationController(duration, { value: showSecond ? 1 : 0 });
-  const progress = useAnimationValue(controller, curve);
-
-  useLayoutEffect(() => {
-    if (showSecond) void controller.forward();
-    else void controller.reverse();
-  }, [showSecond, controller]);
+export function CrossFade({ first, second, showSecond, duration }: CrossFadeProps) {
+  const [shownBefore, setShownBefore] = useState(showSecond);
+  const [fading, setFading] = useState(false);
+  if (shownBefore !== showSecond) {
+    setShownBefore(showSecond);
+    setFading(true);
+  }
+  // The fade has run out `duration` after the last change, however far it had to go.
+  useEffect(() => {
+    if (!fading) return;
+    const timer = setTimeout(() => setFading(false), duration);
+    return () => clearTimeout(timer);
+  }, [fading, showSecond, duration]);
 
   return (
     <div style={stackStyle}>
-      <div style={layerStyle(1 - progress, !showSecond)} aria-hidden={showSecond || undefined} inert={showSecond}>
+      <div
+        style={layerStyle(!showSecond, !showSecond || fading, duration)}
+        aria-hidden={showSecond || undefined}
+        inert={showSecond}
+      >
         {first}
       </div>
-      <div style={layerStyle(progress, showSecond)} aria-hidden={!showSecond || undefined} inert={!showSecond}>
+      <div
+        style={layerStyle(showSecond, showSecond || fading, duration)}
+        aria-hidden={!showSecond || undefined}
+        inert={!showSecond}
+      >
         {second}
       </div>
     </div>

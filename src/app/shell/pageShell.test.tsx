@@ -143,21 +143,16 @@ describe('PageShell', () => {
     const layerOf = (element: HTMLElement) => element.closest<HTMLElement>('[style*="grid-area"]')!;
     const bodyLayer = layerOf(screen.getByText('Body'));
     const resultsLayer = bodyLayer.nextElementSibling as HTMLElement;
+    expect(bodyLayer.style.transition).toBe('opacity 200ms linear');
     expect([bodyLayer.style.opacity, resultsLayer.style.opacity]).toEqual(['1', '0']);
     expect(resultsLayer).toHaveAttribute('aria-hidden', 'true');
 
     act(() => results!.emit(new SearchResultsUpdated([], false)));
-    act(() => frames().frame(0));
-    act(() => frames().frame(100));
-    expect([bodyLayer.style.opacity, resultsLayer.style.opacity]).toEqual(['0.5', '0.5']);
-    act(() => frames().frame(100));
     expect([bodyLayer.style.opacity, resultsLayer.style.opacity]).toEqual(['0', '1']);
-    expect(screen.getByText('No matches found')).toBeVisible();
+    expect(screen.getByText('No matches found')).toBeInTheDocument();
     expect(bodyLayer).toHaveAttribute('aria-hidden', 'true');
 
     act(() => results!.emit(new SearchResultsCleared()));
-    act(() => frames().frame(0));
-    act(() => frames().frame(200));
     expect([bodyLayer.style.opacity, resultsLayer.style.opacity]).toEqual(['1', '0']);
   });
 
