@@ -147,12 +147,12 @@ export function searchCrossFade(state: SearchResultsState, items: readonly Dashb
 }
 
 /**
- * The body, built again on every state of the page's search results. It is its
- * own stacking context, so nothing in it is painted over the header.
+ * The body, built again on every state of the page's search results. The cross-fade is
+ * its own stacking context, so nothing in it is painted over the header.
  */
 function DashboardBody({ items }: { items: readonly DashboardItem[] }) {
   const state = useCubitState(useScopeValue(SearchResultsCubitToken));
-  return <div style={{ isolation: 'isolate' }}>{searchCrossFade(state, items)}</div>;
+  return searchCrossFade(state, items);
 }
 
 /** Scrolling of the dashboard list: momentum, and overscroll that stays within the list. */
@@ -179,12 +179,17 @@ export function DashboardView({ page, theme }: DashboardViewProps) {
   const headerHeight = headerHeightAt(useAnimationValue(headerController));
   // Served from the page's cache after the first build, so the header's steps do not resolve again.
   const items = page.itemsFor(ctx);
-  useCubitListener(useScopeValue(SearchBarControllerToken), (state) => onSearchBarState(headerController, state));
+  const searchBar = useScopeValue(SearchBarControllerToken);
+  useCubitListener(searchBar, (state) => onSearchBarState(headerController, state));
+  // While the bar is open the header shrinks to the toolbar that holds the field: the page scrolls
+  // back as far as needed for that toolbar to stay on screen.
+  const searchBarOpen = useCubitState(searchBar) instanceof SearchBarOpen;
   const body = useMemo(() => <DashboardBody items={items} />, [items]);
   return (
     <Box sx={scrollPhysics}>
       <NestedScrollView
         storageKey={SCROLL_STORAGE_KEY}
+        keepHeaderInView={searchBarOpen}
         headerSlivers={(contentScrolled) => buildHeaderSlivers(page, theme, headerHeight, contentScrolled)}
         body={body}
       />

@@ -13,10 +13,19 @@ const frames = installManualFrames();
 
 const builds: { shrinkOffset: number; scrolled: boolean }[] = [];
 
-function Dashboard({ maxExtent = 174, storageKey }: { maxExtent?: number; storageKey?: string }) {
+function Dashboard({
+  maxExtent = 174,
+  storageKey,
+  keepHeaderInView,
+}: {
+  maxExtent?: number;
+  storageKey?: string;
+  keepHeaderInView?: boolean;
+}) {
   return (
     <NestedScrollView
       storageKey={storageKey}
+      keepHeaderInView={keepHeaderInView}
       headerSlivers={(scrolled) => [
         <ShrinkingHeader key="gap" minExtent={0.01} maxExtent={0.01} build={() => null} />,
         <ShrinkingHeader
@@ -41,6 +50,8 @@ function Dashboard({ maxExtent = 174, storageKey }: { maxExtent?: number; storag
 
 const viewport = () => screen.getByRole('main').parentElement?.parentElement as HTMLElement;
 const header = () => screen.getByRole('heading').parentElement as HTMLElement;
+/** Where the header is drawn from the top of the viewport. */
+const headerTop = () => parseFloat(/translateY\((.*)px\)/.exec(header().style.transform)?.[1] ?? 'NaN');
 const injector = () => screen.getByRole('main').firstElementChild as HTMLElement;
 
 function scrollTo(offset: number) {
@@ -94,6 +105,27 @@ describe('NestedScrollView', () => {
     });
     act(() => frames().frame());
     expect(builds.slice(before).map((b) => Math.round(b.shrinkOffset))).toEqual([30]);
+  });
+
+  it('while asked to keep the header in view, scrolls back as the header shrinks, so all of it stays on screen', () => {
+    const { rerender } = render(<Dashboard />);
+    scrollTo(400);
+    rerender(<Dashboard keepHeaderInView />);
+    // The header fully shrunk and not yet moving away: 174.01 - 80.
+    expect(viewport().scrollTop).toBeCloseTo(94.01, 5);
+    expect(parseFloat(header().style.height)).toBeCloseTo(80, 5);
+    expect(headerTop()).toBeCloseTo(0, 5);
+
+    rerender(<Dashboard keepHeaderInView maxExtent={120} />);
+    expect(viewport().scrollTop).toBeCloseTo(40.01, 5);
+    rerender(<Dashboard keepHeaderInView maxExtent={80} />);
+    expect(viewport().scrollTop).toBeCloseTo(0.01, 5);
+    expect(parseFloat(header().style.height)).toBeCloseTo(80, 5);
+    expect(headerTop()).toBeCloseTo(0, 5);
+
+    // Between changes of the header the content scrolls freely.
+    scrollTo(300);
+    expect(viewport().scrollTop).toBe(300);
   });
 
   it('tells the header segments once the body has scrolled on past the header', () => {

@@ -21,6 +21,12 @@ export interface NestedScrollViewProps {
   body: ReactNode;
   /** Keeps the scroll offset in the page's storage under this key, and restores it when built anew. */
   storageKey?: string;
+  /**
+   * While true, every change of the header's extent (and the change to true itself) brings the offset
+   * back to where the whole header is on screen, so a header that animates to a smaller height does
+   * not end up above the viewport. Scrolling in between is free.
+   */
+  keepHeaderInView?: boolean;
 }
 
 const viewportStyle: CSSProperties = {
@@ -112,7 +118,7 @@ function savedOffset(storage: PageStorage | undefined, key: string | undefined):
  * drawn over the start of the body. Scroll steps are gathered to one update per
  * frame, and only the header follows them.
  */
-export function NestedScrollView({ headerSlivers, body, storageKey }: NestedScrollViewProps) {
+export function NestedScrollView({ headerSlivers, body, storageKey, keepHeaderInView = false }: NestedScrollViewProps) {
   const [state] = useState(() => new NestedScrollState());
   const viewport = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
@@ -140,6 +146,22 @@ export function NestedScrollView({ headerSlivers, body, storageKey }: NestedScro
       restoring?.stop();
     };
   }, [state, storage, storageKey]);
+
+  useLayoutEffect(() => {
+    if (!keepHeaderInView) return;
+    const element = viewport.current as HTMLDivElement;
+    let heldFor: number | undefined;
+    const holdHeaderInView = () => {
+      if (state.layoutExtent === heldFor) return;
+      heldFor = state.layoutExtent;
+      if (element.scrollTop <= state.collapsedOffset) return;
+      element.scrollTop = state.collapsedOffset;
+      // The header follows in this frame, not one frame after the content.
+      state.setOffset(element.scrollTop);
+    };
+    holdHeaderInView();
+    return state.subscribe(holdHeaderInView);
+  }, [keepHeaderInView, state]);
 
   return (
     <Provide token={OverlapHandleToken} value={state}>

@@ -49,6 +49,15 @@ export function headerExtent(extents: readonly (SegmentExtent | undefined)[]): n
   return segmentStart(extents, extents.length);
 }
 
+/**
+ * The largest scroll offset at which the whole header is still on screen: its last segment
+ * has shrunk to its smallest height and not yet begun to move away.
+ */
+export function collapsedOffset(extents: readonly (SegmentExtent | undefined)[]): number {
+  const last = extents.findLast((extent) => extent !== undefined);
+  return Math.max(0, headerExtent(extents) - (last?.minExtent ?? 0));
+}
+
 /** Whether the body has scrolled on past the point where the header has left the viewport. */
 export function innerBoxIsScrolled(scrollOffset: number, extentOfHeader: number): boolean {
   return scrollOffset > extentOfHeader;

@@ -1,4 +1,4 @@
-import { headerExtent, innerBoxIsScrolled, segmentStart, type SegmentExtent } from './headerLayout';
+import { collapsedOffset, headerExtent, innerBoxIsScrolled, segmentStart, type SegmentExtent } from './headerLayout';
 import type { OverlapHandle } from './overlapHandle';
 
 /**
@@ -43,6 +43,11 @@ export class NestedScrollState implements OverlapHandle {
 
   get layoutExtent(): number {
     return headerExtent(this.extents);
+  }
+
+  /** The largest offset at which the whole header is on screen. */
+  get collapsedOffset(): number {
+    return collapsedOffset(this.extents);
   }
 
   get innerBoxIsScrolled(): boolean {
