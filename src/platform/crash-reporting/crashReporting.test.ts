@@ -85,6 +85,18 @@ describe('before-send hook', () => {
   });
 });
 
+describe('captured errors', () => {
+  it('carry the errors that caused them, and a repeat of the same failure is sent once', async () => {
+    await start();
+    const failure = new Error('page failed', { cause: new Error('chunk missing') });
+    await crashReporting.captureException(failure);
+    await crashReporting.captureException(failure);
+    await Sentry.flush(2000);
+    expect(sent).toHaveLength(1);
+    expect(sent[0].exception?.values?.map((value) => value.value)).toEqual(['chunk missing', 'page failed']);
+  });
+});
+
 describe('crashReporting.configureScope', () => {
   it('sets the user and extra values, not tags, on later events', async () => {
     await start();

@@ -49,6 +49,21 @@ function adaptBeforeSend(hook: CrashBeforeSend | undefined): Sentry.BrowserOptio
   return (event, hint) => hook(event, hint.data);
 }
 
+/**
+ * What the client does beyond explicit captures and breadcrumbs: report the failures nothing caught, follow
+ * an error's causes, drop an event identical to the one before, and add the page's address and user agent.
+ * The full default set would also wrap timers, listeners, the console and the network on every call, which
+ * the app does not use.
+ */
+function integrations() {
+  return [
+    Sentry.globalHandlersIntegration(),
+    Sentry.linkedErrorsIntegration(),
+    Sentry.dedupeIntegration(),
+    Sentry.httpContextIntegration(),
+  ];
+}
+
 const scope: CrashScope = {
   async setUser(user) {
     Sentry.setUser({ id: user.id });
@@ -68,13 +83,19 @@ export const crashReporting = {
   async init(configureOptions: (options: CrashReportOptions) => void, appRunner: () => void): Promise<void> {
     const options: CrashReportOptions = {};
     configureOptions(options);
-    Sentry.init({
+    // The client is made by hand rather than through the SDK's `init`, which would bring its whole default
+    // integration set into the bundle.
+    const client = new Sentry.BrowserClient({
       dsn: options.dsn,
       release: options.release,
       sampleRate: options.sampleRate,
       beforeSend: adaptBeforeSend(options.beforeSend),
-      transport: transportForTests,
+      transport: transportForTests ?? Sentry.makeFetchTransport,
+      stackParser: Sentry.defaultStackParser,
+      integrations: integrations(),
     });
+    Sentry.setCurrentClient(client);
+    client.init();
     appRunner();
   },
 
