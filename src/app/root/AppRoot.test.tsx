@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildAppConfig } from '../../core/config/generated/appConfig';
 import { EventServiceConfig } from '../../core/config/records/appConfig';
 import { resetNavigationServiceForTests } from '../../core/navigation';
@@ -10,6 +10,7 @@ import { InterstitialManager } from '../../services/ads/interstitialManager';
 import { EventService, resetEventServiceForTests } from '../../services/events/eventService';
 import { createGamificationCubit } from '../../services/promotion/gamificationCubit';
 import { rateAppManager, resetRateAppManagerForTests } from '../../services/rating/rateAppManager';
+import { loadOnDemandPages } from '../../test/onDemandPages';
 import { AppRoot } from './AppRoot';
 
 const back = vi.hoisted(() => ({ press: undefined as (() => void) | undefined }));
@@ -41,6 +42,8 @@ vi.mock('../../services/promotion/gamificationCubit', async (importOriginal) => 
 const config = buildAppConfig();
 const state = new AppStateHolder(new PreferencesHolder(), new PlaceholderBox(new EmptyMarker()));
 const dashboardTitle = () => screen.queryByRole('heading', { name: 'QUOLVERA' });
+
+beforeAll(loadOnDemandPages);
 
 beforeEach(() => {
   // The ads start-up creates the event service before the root is built.

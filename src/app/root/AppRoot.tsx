@@ -15,6 +15,7 @@ import { ScreenMetricsProvider } from '../../toolkit/screen';
 import { CubitProvider } from '../../toolkit/state';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { buildApplication } from './buildApplication';
+import { preloadPagesWhenLikelyOpened } from './pagePreloading';
 import { textDirectionOf } from './supportedLocales';
 
 export interface AppRootProps {
@@ -83,6 +84,8 @@ function Application() {
   useEffect(() => {
     document.title = app.title;
   }, [app.title]);
+
+  useEffect(() => preloadPagesWhenLikelyOpened(config.pages), [config.pages]);
 
   useEffect(() => {
     const page = document.documentElement;

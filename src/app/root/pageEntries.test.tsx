@@ -1,11 +1,12 @@
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { buildAppConfig } from '../../core/config/generated/appConfig';
 import { AppConfig } from '../../core/config/records/appConfig';
 import { AboutPageConfig, GalleryPageConfig } from '../../core/config/records/pageConfig';
 import type { PageEntry } from '../../core/config/records/pageEntry';
 import type { DashboardPageEntry} from './pageEntries';
 import { AboutPageEntry, GalleryPageEntry } from './pageEntries';
+import { loadOnDemandPages } from '../../test/onDemandPages';
 import { AppHarness, testNavigator } from '../shell/shellTestHarness';
 
 const generated = buildAppConfig();
@@ -29,6 +30,8 @@ function galleryAt(route: string, title: string): GalleryPageEntry {
 }
 
 describe('page entries', () => {
+  beforeAll(loadOnDemandPages);
+
   it.each([
     [photoGallery, 'gallery_activity', 'Gallery page'],
     [dashboard, 'dashboard_activity', 'Dashboard page'],
@@ -39,22 +42,22 @@ describe('page entries', () => {
 
   it.each(generated.pages.map((entry) => [entry.page.title, entry] as const))(
     'builds the page "%s" with its title under its screen label',
-    (title, entry) => {
+    async (title, entry) => {
       renderPage(entry, generated.pages);
-      expect(screen.getByLabelText(entry.screenTitle)).toHaveTextContent(title);
+      expect(await screen.findByLabelText(entry.screenTitle)).toHaveTextContent(title);
     },
   );
 
-  it('shows the first entry of the configuration with the same route', () => {
+  it('shows the first entry of the configuration with the same route', async () => {
     const first = galleryAt('/photogallery_same', 'First');
     const second = galleryAt('/photogallery_same', 'Second');
     renderPage(second, [nuevaColeccion, first, second]);
-    expect(screen.getByRole('heading')).toHaveTextContent('First');
+    expect(await screen.findByRole('heading')).toHaveTextContent('First');
   });
 
-  it('shows its own configuration when the configuration has no entry for its route', () => {
+  it('shows its own configuration when the configuration has no entry for its route', async () => {
     renderPage(galleryAt('/photogallery_lonely', 'Lonely'), generated.pages);
-    expect(screen.getByRole('heading')).toHaveTextContent('Lonely');
+    expect(await screen.findByRole('heading')).toHaveTextContent('Lonely');
   });
 
   it('fails the build when the route holds a configuration of another kind', () => {

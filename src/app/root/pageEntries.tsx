@@ -1,10 +1,9 @@
-import type { ReactNode } from 'react';
+import { Suspense, lazy, type ComponentType, type ReactNode } from 'react';
 import { useAppConfig } from '../../core/config/appConfigScope';
 import { AboutPageConfig, DashboardPageConfig, GalleryPageConfig, type PageConfig } from '../../core/config/records/pageConfig';
 import { PageEntry } from '../../core/config/records/pageEntry';
-import { AboutPage } from '../../pages/about/aboutPage';
 import { DashboardPage } from '../../pages/dashboard/dashboardPage';
-import { GalleryPage } from '../../pages/gallery/galleryPage';
+import { backgroundDecoration } from '../shell/backgroundDecoration';
 
 type PageKind<P extends PageConfig> = abstract new (...args: never[]) => P;
 
@@ -29,6 +28,55 @@ function ConfiguredPage<P extends PageConfig>({ entry, kind, render }: Configure
   return render(page);
 }
 
+/** A page view whose code is loaded on its first build, or earlier through `preload`. */
+interface OnDemandPage<P> {
+  readonly View: ComponentType<{ page: P }>;
+  /** Starts the load; a failed load is started afresh by the next call. */
+  readonly preload: () => Promise<unknown>;
+}
+
+function onDemandPage<P>(load: () => Promise<ComponentType<{ page: P }>>): OnDemandPage<P> {
+  let loading: Promise<ComponentType<{ page: P }>> | undefined;
+  const preload = () =>
+    (loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    }));
+  return { View: lazy(async () => ({ default: await preload() })), preload };
+}
+
+const galleryPage = onDemandPage<GalleryPageConfig>(() => import('../../pages/gallery/galleryPage').then((module) => module.GalleryPage));
+const aboutPage = onDemandPage<AboutPageConfig>(() => import('../../pages/about/aboutPage').then((module) => module.AboutPage));
+
+/** Stands in for a page while its code loads: the page's own background, so the change to the page shows no flash. */
+function PageLoading({ page }: { page: PageConfig }) {
+  const config = useAppConfig();
+  const theme = page.theme ?? config.theme;
+  return (
+    <div
+      aria-busy="true"
+      style={{ width: '100%', height: '100%', ...backgroundDecoration(page.backgroundImage, theme.colorScheme.background) }}
+    />
+  );
+}
+
+/**
+ * The page of `page` from code loaded on demand. A load that fails is a failure of the build, which the
+ * app's error boundary shows.
+ */
+function renderOnDemand<P extends PageConfig>({ View }: OnDemandPage<P>, page: P): ReactNode {
+  return (
+    <Suspense fallback={<PageLoading page={page} />}>
+      <View page={page} />
+    </Suspense>
+  );
+}
+
+/** Starts loading `target`'s code; a failure shows, and is reported, when the page is opened. */
+function preloadQuietly<P>(target: OnDemandPage<P>): void {
+  target.preload().catch(() => {});
+}
+
 export class DashboardPageEntry extends PageEntry<DashboardPageConfig> {
   buildPage(): ReactNode {
     return <ConfiguredPage entry={this} kind={DashboardPageConfig} render={(page) => <DashboardPage page={page} />} />;
@@ -37,24 +85,20 @@ export class DashboardPageEntry extends PageEntry<DashboardPageConfig> {
 
 export class GalleryPageEntry extends PageEntry<GalleryPageConfig> {
   buildPage(): ReactNode {
-    return (
-      <ConfiguredPage
-        entry={this}
-        kind={GalleryPageConfig}
-        render={(page) => <GalleryPage page={page} />}
-      />
-    );
+    return <ConfiguredPage entry={this} kind={GalleryPageConfig} render={(page) => renderOnDemand(galleryPage, page)} />;
+  }
+
+  override preloadPage(): void {
+    preloadQuietly(galleryPage);
   }
 }
 
 export class AboutPageEntry extends PageEntry<AboutPageConfig> {
   buildPage(): ReactNode {
-    return (
-      <ConfiguredPage
-        entry={this}
-        kind={AboutPageConfig}
-        render={(page) => <AboutPage page={page} />}
-      />
-    );
+    return <ConfiguredPage entry={this} kind={AboutPageConfig} render={(page) => renderOnDemand(aboutPage, page)} />;
+  }
+
+  override preloadPage(): void {
+    preloadQuietly(aboutPage);
   }
 }

@@ -1,30 +1,26 @@
-import { useEffect, type CSSProperties, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { SearchAction } from '../../pages/search/searchAction';
 import { SearchResultsCubitToken, createSearchResultsCubit } from '../../pages/search/searchResultsCubit';
 import { SearchResultsCleared } from '../../pages/search/searchResultsState';
 import { SearchResultsView } from '../../pages/search/searchResultsView';
 import { submitSearch } from '../../pages/search/submitSearch';
-import { bannerSlotFor } from '../../services/ads/bannerSlot';
 import { GamificationSlot } from '../../services/promotion/gamificationSlot';
 import { rateAppManager } from '../../services/rating/rateAppManager';
-import { addPostFrameCallback } from '../../toolkit/frame';
 import { useScreenMetrics } from '../../toolkit/screen';
-import { Provide, useScopeValue, useViewContext, type ViewContext } from '../../toolkit/scope';
+import { useScopeValue, useViewContext, type ViewContext } from '../../toolkit/scope';
 import { CubitProvider, useCubitState } from '../../toolkit/state';
 import { appBarElevation } from '../../core/common/appBarElevation';
 import { useWatchAppConfig } from '../../core/common/watchAppConfig';
 import { useAppConfig } from '../../core/config/appConfigScope';
 import { SearchType, type PageConfig } from '../../core/config/records/pageConfig';
 import type { AppTheme } from '../../core/config/theme/appTheme';
-import { PageTheme } from '../../core/config/theme/themeScope';
 import { LanguageButton } from '../../core/language/languageButton';
 import { useLanguageButtonFlag } from '../../core/language/languageConfig';
 import { ABOUT_ROUTE } from '../../core/navigation';
 import { AboutAction, type AppBarAction } from './appBarActions';
-import { backgroundDecoration } from './backgroundDecoration';
 import { CrossFade } from './crossFade';
 import { PageAppBar } from './pageAppBar';
-import { PageDrawerToken } from './pageDrawer';
+import { PageFrame } from './pageFrame';
 
 /** Height of the toolbar row below the status bar. */
 const TOOLBAR_HEIGHT = 56;
@@ -95,56 +91,6 @@ function MainColumn({ page, theme, body }: ShellPartProps & { body: ReactNode })
         <SearchCrossFade body={body} />
       </div>
     </div>
-  );
-}
-
-const fillStyle: CSSProperties = { width: '100%', height: '100%' };
-
-export interface PageFrameProps {
-  readonly page: PageConfig;
-  /** The theme the page is drawn in. */
-  readonly theme: AppTheme;
-  /** Queued on every build; it runs once the frame that the build produces has been drawn. */
-  readonly afterFrame: (ctx: ViewContext) => void;
-  /** The page's body, above the banner slot. */
-  readonly children: ReactNode;
-}
-
-/**
- * The frame that a page stands in: its theme and background, the navigation
- * drawer on pages whose navigation style is "drawer", the body and the banner
- * slot at the foot. Each build queues `afterFrame` for after the next frame.
- */
-export function PageFrame({ page, theme, afterFrame, children }: PageFrameProps) {
-  const ctx = useViewContext();
-  useEffect(() => {
-    addPostFrameCallback(() => afterFrame(ctx));
-  });
-
-  const config = useAppConfig();
-  const drawer = page.navigationStyle === 'drawer' ? config.drawer : undefined;
-
-  const frame = (
-    <div style={{ ...fillStyle, display: 'flex', flexDirection: 'column', backgroundColor: 'transparent' }}>
-      {children}
-      <div style={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>{bannerSlotFor(page)}</div>
-    </div>
-  );
-
-  return (
-    <section aria-label={page.screenTitle} style={fillStyle}>
-      <PageTheme theme={theme}>
-        <div style={{ ...fillStyle, ...backgroundDecoration(page.backgroundImage, theme.colorScheme.background) }}>
-          {drawer ? (
-            <Provide token={PageDrawerToken} value={drawer}>
-              {frame}
-            </Provide>
-          ) : (
-            frame
-          )}
-        </div>
-      </PageTheme>
-    </section>
   );
 }
 

@@ -1,6 +1,6 @@
 import { useAppConfig } from '../../core/config/appConfigScope';
 import type { DashboardPageConfig } from '../../core/config/records/pageConfig';
-import { PageFrame } from '../../app/shell/pageShell';
+import { PageFrame } from '../../app/shell/pageFrame';
 import { rateAppManager } from '../../services/rating/rateAppManager';
 import type { ViewContext } from '../../toolkit/scope';
 import { CubitProvider } from '../../toolkit/state';

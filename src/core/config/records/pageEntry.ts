@@ -22,4 +22,7 @@ export abstract class PageEntry<P extends PageConfig = PageConfig> {
 
   /** The page view of this entry's route; the value of the routes table for it. */
   abstract buildPage(): ReactNode;
+
+  /** Starts loading the code of the page view when it is loaded on demand; answers at once. */
+  preloadPage(): void {}
 }

@@ -1,0 +1,60 @@
+import { useEffect, type CSSProperties, type ReactNode } from 'react';
+import { useAppConfig } from '../../core/config/appConfigScope';
+import type { PageConfig } from '../../core/config/records/pageConfig';
+import type { AppTheme } from '../../core/config/theme/appTheme';
+import { PageTheme } from '../../core/config/theme/themeScope';
+import { bannerSlotFor } from '../../services/ads/bannerSlot';
+import { addPostFrameCallback } from '../../toolkit/frame';
+import { Provide, useViewContext, type ViewContext } from '../../toolkit/scope';
+import { backgroundDecoration } from './backgroundDecoration';
+import { PageDrawerToken } from './pageDrawer';
+
+const fillStyle: CSSProperties = { width: '100%', height: '100%' };
+
+export interface PageFrameProps {
+  readonly page: PageConfig;
+  /** The theme the page is drawn in. */
+  readonly theme: AppTheme;
+  /** Queued on every build; it runs once the frame that the build produces has been drawn. */
+  readonly afterFrame: (ctx: ViewContext) => void;
+  /** The page's body, above the banner slot. */
+  readonly children: ReactNode;
+}
+
+/**
+ * The frame that a page stands in: its theme and background, the navigation
+ * drawer on pages whose navigation style is "drawer", the body and the banner
+ * slot at the foot. Each build queues `afterFrame` for after the next frame.
+ */
+export function PageFrame({ page, theme, afterFrame, children }: PageFrameProps) {
+  const ctx = useViewContext();
+  useEffect(() => {
+    addPostFrameCallback(() => afterFrame(ctx));
+  });
+
+  const config = useAppConfig();
+  const drawer = page.navigationStyle === 'drawer' ? config.drawer : undefined;
+
+  const frame = (
+    <div style={{ ...fillStyle, display: 'flex', flexDirection: 'column', backgroundColor: 'transparent' }}>
+      {children}
+      <div style={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>{bannerSlotFor(page)}</div>
+    </div>
+  );
+
+  return (
+    <section aria-label={page.screenTitle} style={fillStyle}>
+      <PageTheme theme={theme}>
+        <div style={{ ...fillStyle, ...backgroundDecoration(page.backgroundImage, theme.colorScheme.background) }}>
+          {drawer ? (
+            <Provide token={PageDrawerToken} value={drawer}>
+              {frame}
+            </Provide>
+          ) : (
+            frame
+          )}
+        </div>
+      </PageTheme>
+    </section>
+  );
+}
