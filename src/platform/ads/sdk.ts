@@ -4,8 +4,8 @@ import { createWebTestAds } from './webTestAds';
 let current: MobileAdsSdk | undefined;
 
 /**
- * The mobile ads SDK of the process, created on first use. The web build serves the offline test ads;
- * the device shells have no native bridge for ads yet, so they serve the same labelled test creatives.
+ * The mobile ads SDK of the process, created on first use: the offline test ads made in the page. No
+ * native ads bridge is part of this code base, so the Android and iOS shells run these test ads too.
  */
 export function mobileAds(): MobileAdsSdk {
   current ??= createWebTestAds();

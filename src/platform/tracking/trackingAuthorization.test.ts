@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { requestTrackingAuthorization } from './trackingAuthorization';
 
 describe('requestTrackingAuthorization', () => {
-  it('fails clearly in a browser, which has no such prompt', async () => {
-    await expect(requestTrackingAuthorization()).rejects.toThrow('Tracking authorisation is not available in this browser');
+  it('answers "notDetermined" where no prompt can be shown, so nothing tracks the user', async () => {
+    await expect(requestTrackingAuthorization()).resolves.toBe('notDetermined');
   });
 });

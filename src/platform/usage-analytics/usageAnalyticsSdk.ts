@@ -2,7 +2,7 @@ import { UsageAnalytics, type UsageAnalyticsPlugin } from './plugin';
 
 let replacement: UsageAnalyticsPlugin | undefined;
 
-/** The device's usage-analytics SDK (present in the Android and iOS shells only). */
+/** The device's usage-analytics SDK (only a shell that supplies its native half records anything). */
 export function usageAnalyticsSdk(): UsageAnalyticsPlugin {
   return replacement ?? UsageAnalytics;
 }

@@ -7,7 +7,7 @@ export type UsageEventStatus = string;
 /** Receives each usage event in place of the SDK (tests). */
 export type UsageEventSink = (name: string, parameters: Record<string, string>) => void;
 
-/** Whether the usage-analytics SDK exists where the app runs: in the Android and iOS shells only. */
+/** Whether the app talks to the usage-analytics SDK where it runs: in the Android and iOS shells only. */
 export function hasUsageAnalyticsSdk(): boolean {
   const platform = currentPlatform();
   return platform === 'android' || platform === 'ios';

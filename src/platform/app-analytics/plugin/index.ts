@@ -1,9 +1,9 @@
-import { registerPlugin } from '@capacitor/core';
+import { registerOwnPlugin } from '../../plugin-registry/registerOwnPlugin';
 import type { AppAnalyticsPlugin } from './definitions';
 
-const AppAnalytics = registerPlugin<AppAnalyticsPlugin>('AppAnalytics', {
-  web: () => import('./web').then((module) => new module.AppAnalyticsWeb()),
-});
+const AppAnalytics = registerOwnPlugin<AppAnalyticsPlugin>('AppAnalytics', () =>
+  import('./web').then((module) => new module.AppAnalyticsWeb()),
+);
 
 export * from './definitions';
 export { AppAnalytics };

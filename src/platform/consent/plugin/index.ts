@@ -1,13 +1,13 @@
-import { registerPlugin } from '@capacitor/core';
+import { registerOwnPlugin } from '../../plugin-registry/registerOwnPlugin';
 import type { ConsentPlugin, ConsentStringResetPlugin } from './definitions';
 
-const Consent = registerPlugin<ConsentPlugin>('Consent', {
-  web: () => import('./web').then((module) => new module.ConsentWeb()),
-});
+const Consent = registerOwnPlugin<ConsentPlugin>('Consent', () =>
+  import('./web').then((module) => new module.ConsentWeb()),
+);
 
-const ConsentStringReset = registerPlugin<ConsentStringResetPlugin>('ump_outdate', {
-  web: () => import('./web').then((module) => new module.ConsentStringResetWeb()),
-});
+const ConsentStringReset = registerOwnPlugin<ConsentStringResetPlugin>('ump_outdate', () =>
+  import('./web').then((module) => new module.ConsentStringResetWeb()),
+);
 
 export * from './definitions';
 export { Consent, ConsentStringReset };

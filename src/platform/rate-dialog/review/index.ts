@@ -1,9 +1,9 @@
-import { registerPlugin } from '@capacitor/core';
+import { registerOwnPlugin } from '../../plugin-registry/registerOwnPlugin';
 import type { NativeReviewPlugin } from './definitions';
 
-const NativeReview = registerPlugin<NativeReviewPlugin>('NativeReview', {
-  web: () => import('./web').then((module) => new module.NativeReviewWeb()),
-});
+const NativeReview = registerOwnPlugin<NativeReviewPlugin>('NativeReview', () =>
+  import('./web').then((module) => new module.NativeReviewWeb()),
+);
 
 export * from './definitions';
 export { NativeReview };

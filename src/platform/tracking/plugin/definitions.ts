@@ -7,6 +7,9 @@ export interface TrackingAuthorizationResult {
 
 /** The device's tracking-authorisation prompt; only iOS has one. */
 export interface TrackingAuthorizationPlugin {
-  /** Asks the user once whether the app may track them, then answers the current status; rejects off iOS. */
+  /**
+   * Asks the user once whether the app may track them, then answers the current status ("notDetermined"
+   * where no prompt exists).
+   */
   requestAuthorization(): Promise<TrackingAuthorizationResult>;
 }

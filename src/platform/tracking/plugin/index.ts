@@ -1,9 +1,9 @@
-import { registerPlugin } from '@capacitor/core';
+import { registerOwnPlugin } from '../../plugin-registry/registerOwnPlugin';
 import type { TrackingAuthorizationPlugin } from './definitions';
 
-const TrackingAuthorization = registerPlugin<TrackingAuthorizationPlugin>('TrackingAuthorization', {
-  web: () => import('./web').then((module) => new module.TrackingAuthorizationWeb()),
-});
+const TrackingAuthorization = registerOwnPlugin<TrackingAuthorizationPlugin>('TrackingAuthorization', () =>
+  import('./web').then((module) => new module.TrackingAuthorizationWeb()),
+);
 
 export * from './definitions';
 export { TrackingAuthorization };

@@ -1,9 +1,12 @@
 import { WebPlugin } from '@capacitor/core';
 import type { TrackingAuthorizationPlugin, TrackingAuthorizationResult } from './definitions';
 
-/** Browsers have no tracking-authorisation prompt. */
+/**
+ * No tracking-authorisation prompt: none can be shown, so the user's choice stays undetermined and nothing
+ * tracks them. An iOS shell without the native half thus goes on with its ads start-up as a browser does.
+ */
 export class TrackingAuthorizationWeb extends WebPlugin implements TrackingAuthorizationPlugin {
   async requestAuthorization(): Promise<TrackingAuthorizationResult> {
-    throw this.unavailable('Tracking authorisation is not available in this browser');
+    return { status: 'notDetermined' };
   }
 }

@@ -32,7 +32,10 @@ export interface UsageEventResult {
   status: string;
 }
 
-/** The device's usage-analytics SDK; it exists in the Android and iOS shells only. */
+/**
+ * The device's usage-analytics SDK. Its native half belongs to the Android and iOS shells and is not part of
+ * this code base; without it every call fails as unavailable.
+ */
 export interface UsageAnalyticsPlugin {
   /** Starts the SDK's builder; done once per process, before the agent is built. */
   startBuilder(): Promise<void>;

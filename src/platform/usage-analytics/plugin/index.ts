@@ -1,9 +1,9 @@
-import { registerPlugin } from '@capacitor/core';
+import { registerOwnPlugin } from '../../plugin-registry/registerOwnPlugin';
 import type { UsageAnalyticsPlugin } from './definitions';
 
-const UsageAnalytics = registerPlugin<UsageAnalyticsPlugin>('UsageAnalytics', {
-  web: () => import('./web').then((module) => new module.UsageAnalyticsWeb()),
-});
+const UsageAnalytics = registerOwnPlugin<UsageAnalyticsPlugin>('UsageAnalytics', () =>
+  import('./web').then((module) => new module.UsageAnalyticsWeb()),
+);
 
 export * from './definitions';
 export { UsageAnalytics };

@@ -3,7 +3,10 @@ import type { UsageAnalyticsPlugin, UsageEventResult } from './definitions';
 
 const UNAVAILABLE = 'Usage analytics is not available in this browser';
 
-/** Browsers have no usage-analytics SDK: every call fails clearly (the app does not make them there). */
+/**
+ * No usage-analytics SDK: every call fails clearly. The app makes none in a browser; in a shell without the
+ * native half its events end as "failed".
+ */
 export class UsageAnalyticsWeb extends WebPlugin implements UsageAnalyticsPlugin {
   async startBuilder(): Promise<void> {
     throw this.unavailable(UNAVAILABLE);

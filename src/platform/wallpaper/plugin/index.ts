@@ -1,9 +1,9 @@
-import { registerPlugin } from '@capacitor/core';
+import { registerOwnPlugin } from '../../plugin-registry/registerOwnPlugin';
 import type { WallpaperPlugin } from './definitions';
 
-const Wallpaper = registerPlugin<WallpaperPlugin>('Wallpaper', {
-  web: () => import('./web').then((module) => new module.WallpaperWeb()),
-});
+const Wallpaper = registerOwnPlugin<WallpaperPlugin>('Wallpaper', () =>
+  import('./web').then((module) => new module.WallpaperWeb()),
+);
 
 export * from './definitions';
 export { Wallpaper };
