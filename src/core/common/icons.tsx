@@ -1,9 +1,29 @@
-import Box from '@mui/material/Box';
+import {
+  faArrowsAltV,
+  faImages,
+  faInfo,
+  faTh,
+  type IconDefinition,
+} from '@fortawesome/free-solid-svg-icons';
+import ArrowBackIos from '@mui/icons-material/ArrowBackIos';
+import Close from '@mui/icons-material/Close';
+import Crop from '@mui/icons-material/Crop';
+import ErrorGlyph from '@mui/icons-material/Error';
+import Home from '@mui/icons-material/Home';
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import Language from '@mui/icons-material/Language';
+import Lock from '@mui/icons-material/Lock';
+import Search from '@mui/icons-material/Search';
+import Share from '@mui/icons-material/Share';
+import Smartphone from '@mui/icons-material/Smartphone';
+import Wallpaper from '@mui/icons-material/Wallpaper';
+import ZoomOutMap from '@mui/icons-material/ZoomOutMap';
+import SvgIcon from '@mui/material/SvgIcon';
 import type { CSSProperties } from 'react';
 
 /**
  * Code points of the Material icons the app draws. The numbering is the
- * configuration's own; each maps to a ligature name of the Material icon font.
+ * configuration's own; each maps to the SVG glyph of the Material icon of that name.
  */
 export const IconCodes = {
   search: 58727,
@@ -29,45 +49,47 @@ export const FontAwesomeCodes = {
   arrowsAltV: 0xf338,
 } as const;
 
-const materialNames: ReadonlyMap<number, string> = new Map([
-  [IconCodes.search, 'search'],
-  [IconCodes.infoOutline, 'info_outline'],
-  [IconCodes.arrowBackIos, 'arrow_back_ios'],
-  [IconCodes.zoomOutMap, 'zoom_out_map'],
-  [IconCodes.share, 'share'],
-  [IconCodes.wallpaper, 'wallpaper'],
-  [IconCodes.crop, 'crop'],
-  [IconCodes.close, 'close'],
-  [IconCodes.error, 'error'],
-  [IconCodes.home, 'home'],
-  [IconCodes.lock, 'lock'],
-  [IconCodes.smartphone, 'smartphone'],
-  [IconCodes.language, 'language'],
+type MaterialGlyph = typeof SvgIcon;
+
+const materialGlyphs: ReadonlyMap<number, MaterialGlyph> = new Map([
+  [IconCodes.search, Search],
+  [IconCodes.infoOutline, InfoOutlined],
+  [IconCodes.arrowBackIos, ArrowBackIos],
+  [IconCodes.zoomOutMap, ZoomOutMap],
+  [IconCodes.share, Share],
+  [IconCodes.wallpaper, Wallpaper],
+  [IconCodes.crop, Crop],
+  [IconCodes.close, Close],
+  [IconCodes.error, ErrorGlyph],
+  [IconCodes.home, Home],
+  [IconCodes.lock, Lock],
+  [IconCodes.smartphone, Smartphone],
+  [IconCodes.language, Language],
 ]);
 
-const fontAwesomeNames: ReadonlyMap<number, string> = new Map([
-  [FontAwesomeCodes.images, 'images'],
-  [FontAwesomeCodes.th, 'th'],
-  [FontAwesomeCodes.info, 'info'],
-  [FontAwesomeCodes.arrowsAltV, 'arrows-alt-v'],
+const fontAwesomeGlyphs: ReadonlyMap<number, IconDefinition> = new Map([
+  [FontAwesomeCodes.images, faImages],
+  [FontAwesomeCodes.th, faTh],
+  [FontAwesomeCodes.info, faInfo],
+  [FontAwesomeCodes.arrowsAltV, faArrowsAltV],
 ]);
 
 function hex(codePoint: number): string {
   return `0x${codePoint.toString(16).toUpperCase()}`;
 }
 
-/** The ligature name that draws a Material icon; fails for a code point the app does not know. */
-export function materialIconName(codePoint: number): string {
-  const name = materialNames.get(codePoint);
-  if (name === undefined) throw new Error(`Unknown Material icon code point ${codePoint} (${hex(codePoint)})`);
-  return name;
+/** The SVG glyph of a Material icon; fails for a code point the app does not know. */
+export function materialGlyph(codePoint: number): MaterialGlyph {
+  const glyph = materialGlyphs.get(codePoint);
+  if (glyph === undefined) throw new Error(`Unknown Material icon code point ${codePoint} (${hex(codePoint)})`);
+  return glyph;
 }
 
-/** The class names that draw a Font Awesome solid icon; fails for a code point the app does not know. */
-export function fontAwesomeIconClass(codePoint: number): string {
-  const name = fontAwesomeNames.get(codePoint);
-  if (name === undefined) throw new Error(`Unknown Font Awesome icon code point ${hex(codePoint)}`);
-  return `fas fa-${name}`;
+/** The SVG glyph of a Font Awesome solid icon; fails for a code point the app does not know. */
+export function fontAwesomeGlyph(codePoint: number): IconDefinition {
+  const glyph = fontAwesomeGlyphs.get(codePoint);
+  if (glyph === undefined) throw new Error(`Unknown Font Awesome icon code point ${hex(codePoint)}`);
+  return glyph;
 }
 
 export interface IconProps {
@@ -83,47 +105,37 @@ export interface IconProps {
 
 const mirrorInRtl = { '&:dir(rtl)': { transform: 'scaleX(-1)' } } as const;
 
+/** The glyph fills a `size` square (1em of its font size) in the given colour. */
 function glyphStyle(size: number, color: string | undefined): CSSProperties {
-  return {
-    fontSize: size,
-    width: size,
-    height: size,
-    lineHeight: `${size}px`,
-    textAlign: 'center',
-    display: 'inline-block',
-    flexShrink: 0,
-    color,
-  };
+  return { fontSize: size, color };
 }
 
 /**
- * A glyph of the Material icon font. It is decoration only: the button or row
- * that holds it carries the accessible name.
+ * A Material icon drawn as SVG. It is decoration only (hidden from assistive
+ * technology): the button or row that holds it carries the accessible name.
  */
 export function MaterialIcon({ codePoint, size = 24, color, matchTextDirection = false, className }: IconProps) {
+  const Glyph = materialGlyph(codePoint);
   return (
-    <Box
-      component="span"
-      aria-hidden
-      className={className ? `material-icons ${className}` : 'material-icons'}
-      style={glyphStyle(size, color)}
-      sx={matchTextDirection ? mirrorInRtl : undefined}
-    >
-      {materialIconName(codePoint)}
-    </Box>
+    <Glyph className={className} style={glyphStyle(size, color)} sx={matchTextDirection ? mirrorInRtl : undefined} />
   );
 }
 
-/** A glyph of the Font Awesome 5 solid icon font; decoration only, like `MaterialIcon`. */
+/**
+ * A Font Awesome 5 solid icon drawn as SVG; decoration only, like `MaterialIcon`. As in
+ * the icon font, the glyph is one `size` high and centred on a `size` square, so a glyph
+ * wider than high reaches past the square's sides.
+ */
 export function FontAwesomeIcon({ codePoint, size = 24, color, matchTextDirection = false, className }: IconProps) {
-  const classes = fontAwesomeIconClass(codePoint);
+  const [width, height, , , path] = fontAwesomeGlyph(codePoint).icon;
   return (
-    <Box
-      component="i"
-      aria-hidden
-      className={className ? `${classes} ${className}` : classes}
-      style={glyphStyle(size, color)}
+    <SvgIcon
+      viewBox={`${(width - height) / 2} 0 ${height} ${height}`}
+      className={className}
+      style={{ ...glyphStyle(size, color), overflow: 'visible' }}
       sx={matchTextDirection ? mirrorInRtl : undefined}
-    />
+    >
+      <path d={typeof path === 'string' ? path : path.join(' ')} />
+    </SvgIcon>
   );
 }

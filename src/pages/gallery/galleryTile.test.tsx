@@ -61,8 +61,7 @@ describe('GalleryTile', () => {
     expect(within(broken).queryByTestId('picture-error')).not.toBeInTheDocument();
     fireEvent.error(pictureOf(broken));
     const error = within(broken).getByTestId('picture-error');
-    expect(error).toHaveTextContent('error');
-    expect(error.querySelector('.material-icons')).toHaveStyle({ color: 'rgba(176, 0, 32, 1)' });
+    expect(within(error).getByTestId('ErrorIcon')).toHaveStyle({ color: 'rgba(176, 0, 32, 1)' });
     expect(pictureOf(fine)).toBeInTheDocument();
     expect(within(fine).queryByTestId('picture-error')).not.toBeInTheDocument();
   });

@@ -80,7 +80,7 @@ describe('WallpaperCropView', () => {
     ]);
     const dot = corners[3];
     expect(dot.style.transform).toBe('rotate(-30deg)');
-    expect(dot.querySelector('.fa-arrows-alt-v')).toHaveStyle({ fontSize: '20px', color: 'rgba(0, 0, 0, 1)' });
+    expect(dot.querySelector('svg[viewBox="-128 0 512 512"]')).toHaveStyle({ fontSize: '20px', color: 'rgba(0, 0, 0, 1)' });
   });
 
   it('crops nothing before the picture is ready, then crops through the spinner to the saved file', async () => {

@@ -19,8 +19,12 @@ describe('WallpaperLocationDialog', () => {
     const { dialog } = openDialog();
     expect(within(dialog).getByRole('heading', { name: 'Set wallpaper' })).toBeInTheDocument();
     const rows = within(dialog).getAllByRole('button');
-    expect(rows.map((row) => row.textContent)).toEqual(['homeHome screen', 'lockLock screen', 'smartphoneBoth']);
-    rows.forEach((row) => expect(row.querySelector('.material-icons')).toHaveStyle({ color: 'rgba(21, 71, 58, 1)' }));
+    expect(rows.map((row) => [row.textContent, row.querySelector('svg')?.dataset.testid])).toEqual([
+      ['Home screen', 'HomeIcon'],
+      ['Lock screen', 'LockIcon'],
+      ['Both', 'SmartphoneIcon'],
+    ]);
+    rows.forEach((row) => expect(row.querySelector('svg')).toHaveStyle({ color: 'rgba(21, 71, 58, 1)' }));
   });
 
   it.each([

@@ -4,7 +4,6 @@ import { Provide, createScopeToken, useScopeValue } from '../../../toolkit/scope
 import type { AppTheme } from './appTheme';
 import { toMuiTheme } from './muiTheme';
 // Any themed view may draw icons, so the icon fonts come with the theme.
-import './iconFonts';
 
 /** The theme of the views below: the page's own, or the app theme. */
 export const AppThemeToken = createScopeToken<AppTheme>('AppTheme');
