@@ -49,7 +49,7 @@ describe('LanguageIcon', () => {
     expect(screen.getByRole('progressbar', { name: 'Loading language' })).toBeInTheDocument();
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
-    expect(screen.getByText('language')).toBeInTheDocument();
+    expect(screen.getByTestId('LanguageIcon')).toBeInTheDocument();
   });
 
   it('uses new language values when the language configuration changes', () => {
