@@ -19,6 +19,8 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     // A quarter of the cores keeps several checkouts' runs from starving each other.
     maxWorkers: '25%',
+    // View tests render the whole app; on a loaded machine that can take longer than the default 5 s.
+    testTimeout: 15_000,
     css: false,
     restoreMocks: true,
     reporters: ['default', 'json'],

@@ -56,7 +56,12 @@ function setup({ guard, ...props }: { guard?: () => boolean } & Partial<Paramete
 }
 
 /** Lets the history traversals under way arrive (they are queued tasks). */
-const settleHistory = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+/** Runs an action that moves through the browser history and waits until the move has arrived. */
+async function travel(action: () => void) {
+  const arrived = new Promise<void>((resolve) => window.addEventListener('popstate', () => resolve(), { once: true }));
+  act(action);
+  await act(() => arrived);
+}
 
 const historyDepth = () => (history.state as { navigatorEntry?: { depth: number } } | null)?.navigatorEntry?.depth;
 
@@ -173,10 +178,9 @@ describe('NavigatorView with the browser history', () => {
     act(() => void navigator.pushNamed('/details'));
 
     for (const asked of [1, 2]) {
-      act(() => history.back());
-      await settleHistory();
-      expect(guard).toHaveBeenCalledTimes(asked);
-      expect(historyDepth()).toBe(2);
+      await travel(() => history.back());
+      await waitFor(() => expect(guard).toHaveBeenCalledTimes(asked));
+      await waitFor(() => expect(historyDepth()).toBe(2));
       expect(screen.getByRole('heading', { name: 'Details' })).toBeVisible();
     }
   });
@@ -186,16 +190,16 @@ describe('NavigatorView with the browser history', () => {
     act(() => void navigator.pushNamed('/details'));
     act(() => void navigator.push(new PageRoute({ builder: () => <p>Viewer</p> })));
 
-    act(() => void navigator.pop());
-    await settleHistory();
+    await travel(() => void navigator.pop());
     expect(historyDepth()).toBe(2);
     expect(navigator.stack).toHaveLength(2);
 
     // A push right after an app pop waits for the history to catch up, then adds its entry.
-    act(() => void navigator.pop());
-    act(() => void navigator.pushNamed('/details'));
-    await settleHistory();
-    expect(historyDepth()).toBe(2);
+    await travel(() => {
+      void navigator.pop();
+      void navigator.pushNamed('/details');
+    });
+    await waitFor(() => expect(historyDepth()).toBe(2));
     expect(navigator.stack).toHaveLength(2);
     act(() => history.back());
     await waitFor(() => expect(navigator.stack).toHaveLength(1));
@@ -217,15 +221,13 @@ describe('NavigatorView with the browser history', () => {
     });
     expect(historyDepth()).toBe(2);
 
-    act(() => history.back());
-    await settleHistory();
-    expect(guard).toHaveBeenCalledTimes(1);
+    await travel(() => history.back());
+    await waitFor(() => expect(guard).toHaveBeenCalledTimes(1));
     expect(navigator.stack).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Open details' })).toBeVisible();
 
     // Ending the catch (the guard's reason is gone) gives the extra entry back to the browser.
-    act(() => release());
-    await settleHistory();
+    await travel(() => release());
     expect(historyDepth()).toBe(1);
     removeGuard();
   });
