@@ -15,6 +15,7 @@ import { ScreenMetricsProvider } from '../../toolkit/screen';
 import { CubitProvider } from '../../toolkit/state';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { buildApplication } from './buildApplication';
+import { preloadPage } from './pageEntries';
 import { preloadPagesWhenLikelyOpened } from './pagePreloading';
 import { textDirectionOf } from './supportedLocales';
 
@@ -85,7 +86,7 @@ function Application() {
     document.title = app.title;
   }, [app.title]);
 
-  useEffect(() => preloadPagesWhenLikelyOpened(config.pages), [config.pages]);
+  useEffect(() => preloadPagesWhenLikelyOpened(() => config.pages.forEach(preloadPage)), [config.pages]);
 
   useEffect(() => {
     const page = document.documentElement;

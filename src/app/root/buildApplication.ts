@@ -10,6 +10,7 @@ import {
 } from '../../core/navigation';
 import type { NavigatorObserver, RouteBuilder } from '../../toolkit/navigation';
 import type { ViewContext } from '../../toolkit/scope';
+import { buildPage } from './pageEntries';
 import { supportedLocales } from './supportedLocales';
 
 /** Everything the app's navigator and page frame are built from. */
@@ -27,7 +28,7 @@ export interface ApplicationRecord {
 /** The routes of the configured pages; a later entry with the same route replaces an earlier one. */
 function routesTable(config: AppConfig): Map<string, RouteBuilder> {
   const routes = new Map<string, RouteBuilder>();
-  for (const entry of config.pages) routes.set(entry.page.route, () => entry.buildPage());
+  for (const entry of config.pages) routes.set(entry.page.route, () => buildPage(entry));
   return routes;
 }
 

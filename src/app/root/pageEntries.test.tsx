@@ -3,9 +3,8 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { buildAppConfig } from '../../core/config/generated/appConfig';
 import { AppConfig } from '../../core/config/records/appConfig';
 import { AboutPageConfig, GalleryPageConfig } from '../../core/config/records/pageConfig';
-import type { PageEntry } from '../../core/config/records/pageEntry';
-import type { DashboardPageEntry} from './pageEntries';
-import { AboutPageEntry, GalleryPageEntry } from './pageEntries';
+import { AboutPageEntry, GalleryPageEntry, type DashboardPageEntry, type PageEntry } from '../../core/config/records/pageEntry';
+import { buildPage } from './pageEntries';
 import { loadOnDemandPages } from '../../test/onDemandPages';
 import { AppHarness, testNavigator } from '../shell/shellTestHarness';
 
@@ -21,7 +20,7 @@ const [photoGallery, nuevaColeccion, , dashboard, about] = generated.pages as [
 /** `entry`'s page view under a configuration that holds `pages`. */
 function renderPage(entry: PageEntry, pages: readonly PageEntry[]) {
   const config = new AppConfig({ ...generated, pages });
-  const navigator = testNavigator({ [entry.page.route]: () => entry.buildPage() }, entry.page.route);
+  const navigator = testNavigator({ [entry.page.route]: () => buildPage(entry) }, entry.page.route);
   return render(<AppHarness config={config} navigator={navigator} />);
 }
 

@@ -1,7 +1,7 @@
 import { Suspense, lazy, type ComponentType, type ReactNode } from 'react';
 import { useAppConfig } from '../../core/config/appConfigScope';
 import { AboutPageConfig, DashboardPageConfig, GalleryPageConfig, type PageConfig } from '../../core/config/records/pageConfig';
-import { PageEntry } from '../../core/config/records/pageEntry';
+import { AboutPageEntry, DashboardPageEntry, GalleryPageEntry, type PageEntry } from '../../core/config/records/pageEntry';
 import { DashboardPage } from '../../pages/dashboard/dashboardPage';
 import { backgroundDecoration } from '../shell/backgroundDecoration';
 
@@ -77,28 +77,22 @@ function preloadQuietly<P>(target: OnDemandPage<P>): void {
   target.preload().catch(() => {});
 }
 
-export class DashboardPageEntry extends PageEntry<DashboardPageConfig> {
-  buildPage(): ReactNode {
-    return <ConfiguredPage entry={this} kind={DashboardPageConfig} render={(page) => <DashboardPage page={page} />} />;
+/** The page view of `entry`'s route: the value of the routes table for it. */
+export function buildPage(entry: PageEntry): ReactNode {
+  if (entry instanceof DashboardPageEntry) {
+    return <ConfiguredPage entry={entry} kind={DashboardPageConfig} render={(page) => <DashboardPage page={page} />} />;
   }
+  if (entry instanceof GalleryPageEntry) {
+    return <ConfiguredPage entry={entry} kind={GalleryPageConfig} render={(page) => renderOnDemand(galleryPage, page)} />;
+  }
+  if (entry instanceof AboutPageEntry) {
+    return <ConfiguredPage entry={entry} kind={AboutPageConfig} render={(page) => renderOnDemand(aboutPage, page)} />;
+  }
+  throw new Error(`No page view for the entry of ${entry.page.kindName}(${entry.page.route})`);
 }
 
-export class GalleryPageEntry extends PageEntry<GalleryPageConfig> {
-  buildPage(): ReactNode {
-    return <ConfiguredPage entry={this} kind={GalleryPageConfig} render={(page) => renderOnDemand(galleryPage, page)} />;
-  }
-
-  override preloadPage(): void {
-    preloadQuietly(galleryPage);
-  }
-}
-
-export class AboutPageEntry extends PageEntry<AboutPageConfig> {
-  buildPage(): ReactNode {
-    return <ConfiguredPage entry={this} kind={AboutPageConfig} render={(page) => renderOnDemand(aboutPage, page)} />;
-  }
-
-  override preloadPage(): void {
-    preloadQuietly(aboutPage);
-  }
+/** Starts loading the code of `entry`'s page view when it is loaded on demand; answers at once. */
+export function preloadPage(entry: PageEntry): void {
+  if (entry instanceof GalleryPageEntry) preloadQuietly(galleryPage);
+  else if (entry instanceof AboutPageEntry) preloadQuietly(aboutPage);
 }

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { PageEntry } from '../../core/config/records/pageEntry';
 import { preloadPagesWhenLikelyOpened } from './pagePreloading';
 
+/** Two pages' preloads, and the call that starts both. */
 function entries() {
   const preloads = [vi.fn(), vi.fn()];
-  return { preloads, list: preloads.map((preloadPage) => ({ preloadPage }) as unknown as PageEntry) };
+  return { preloads, preloadAll: () => preloads.forEach((preload) => preload()) };
 }
 
 describe('preloadPagesWhenLikelyOpened', () => {
@@ -12,8 +12,8 @@ describe('preloadPagesWhenLikelyOpened', () => {
   afterEach(() => vi.useRealTimers());
 
   it.each(['pointerdown', 'keydown'])('loads every page at the first %s, once, and not again when idle', (name) => {
-    const { preloads, list } = entries();
-    preloadPagesWhenLikelyOpened(list);
+    const { preloads, preloadAll } = entries();
+    preloadPagesWhenLikelyOpened(preloadAll);
     expect(preloads[0]).not.toHaveBeenCalled();
     window.dispatchEvent(new Event(name));
     window.dispatchEvent(new Event(name));
@@ -22,16 +22,16 @@ describe('preloadPagesWhenLikelyOpened', () => {
   });
 
   it('loads every page once the browser is idle when nothing was touched', () => {
-    const { preloads, list } = entries();
-    preloadPagesWhenLikelyOpened(list);
+    const { preloads, preloadAll } = entries();
+    preloadPagesWhenLikelyOpened(preloadAll);
     vi.advanceTimersByTime(10_000);
     window.dispatchEvent(new Event('pointerdown'));
     for (const preload of preloads) expect(preload).toHaveBeenCalledTimes(1);
   });
 
   it('loads nothing once stopped', () => {
-    const { preloads, list } = entries();
-    preloadPagesWhenLikelyOpened(list)();
+    const { preloads, preloadAll } = entries();
+    preloadPagesWhenLikelyOpened(preloadAll)();
     window.dispatchEvent(new Event('pointerdown'));
     vi.advanceTimersByTime(10_000);
     for (const preload of preloads) expect(preload).not.toHaveBeenCalled();

@@ -1,5 +1,3 @@
-import type { PageEntry } from '../../core/config/records/pageEntry';
-
 /** Longest wait for an idle moment before the pages' code is loaded anyway. */
 const IDLE_TIMEOUT_MS = 3000;
 /** Where the browser reports no idle moments: the wait before the pages' code is loaded. */
@@ -18,14 +16,14 @@ function whenIdle(run: () => void, target: Window): () => void {
 }
 
 /**
- * Starts loading the code of every page that is loaded on demand, so a tap that opens one finds it ready:
- * at the first touch, click or key press anywhere, or at the first idle moment, whichever comes first.
- * Call it once the first frame is on screen. Answers the function that stops waiting.
+ * Runs `preloadPages` (which starts loading the code of the pages loaded on demand) once, so a tap that
+ * opens one finds it ready: at the first touch, click or key press anywhere, or at the first idle moment,
+ * whichever comes first. Call it once the first frame is on screen. Answers the function that stops waiting.
  */
-export function preloadPagesWhenLikelyOpened(entries: readonly PageEntry[], target: Window = window): () => void {
+export function preloadPagesWhenLikelyOpened(preloadPages: () => void, target: Window = window): () => void {
   const preload = () => {
     stop();
-    for (const entry of entries) entry.preloadPage();
+    preloadPages();
   };
   const cancelIdle = whenIdle(preload, target);
   function stop(): void {

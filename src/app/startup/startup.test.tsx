@@ -14,7 +14,7 @@ import {
   analyticsRouteObserver,
   resetAnalyticsRouteObserverForTests,
 } from '../../services/analytics/analyticsRouteObserver';
-import { setUsageEventSink } from '../../services/analytics/usageEvents';
+import { setUsageEventSink } from '../../core/common/usageEvents';
 import { debugPrint, getDebugPrintHook, setDebugPrintHook } from '../../toolkit/debug';
 import { detachAppForTests } from './runApp';
 import {

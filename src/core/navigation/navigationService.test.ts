@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { crashReporting } from '../../platform/crash-reporting';
-import { setUsageEventSink } from '../../services/analytics/usageEvents';
+import { setUsageEventSink } from '../common/usageEvents';
 import { Navigator, NavigatorToken, PageRoute, PopupRoute, type Route } from '../../toolkit/navigation';
 import { ViewContext } from '../../toolkit/scope';
 import type { PageConfig } from '../config/records/pageConfig';

@@ -1,5 +1,5 @@
 import { crashReporting } from '../../platform/crash-reporting';
-import { logUsageEvent } from '../../services/analytics/usageEvents';
+import { logUsageEvent } from '../common/usageEvents';
 import { navigatorOf, type Navigator, type Route } from '../../toolkit/navigation';
 import type { ViewContext } from '../../toolkit/scope';
 import type { PageConfig } from '../config/records/pageConfig';

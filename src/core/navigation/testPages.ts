@@ -51,11 +51,7 @@ export const aboutPage = new AboutPageConfig({
 
 export const testPages: readonly PageConfig[] = [photoGalleryPage, proverbsPage, dashboardPage, aboutPage];
 
-class TestEntry extends PageEntry {
-  buildPage() {
-    return null;
-  }
-}
+class TestEntry extends PageEntry {}
 
 export const testEntries: readonly PageEntry[] = testPages.map((page) => new TestEntry(new Map(), page));
 

@@ -8,8 +8,8 @@ import {
   TitleGroupItem,
   type DashboardItem,
 } from '../../core/config/records/dashboardItems';
-import { resolveItemRef } from '../../core/config/records/pageConfig';
-import { useViewContext, type ViewContext } from '../../toolkit/scope';
+import { resolveItemRef, type ItemOwner } from '../../core/config/records/dashboardItem';
+import { useAppConfig } from '../../core/config/appConfigScope';
 import { CaptionedPageCardView } from './captionedPageCard';
 import { DashboardCardView, LinkCardView, PageCardView } from './dashboardCard';
 import { carouselStyle, horizontalTileStyle } from './tileGeometry';
@@ -27,8 +27,8 @@ export function DashboardItemView({ item }: { item: DashboardItem }) {
 }
 
 /** The carousel's cards, resolved from its references against the app's pages. */
-export function resolvedCards(item: CarouselGroupItem, ctx: ViewContext): readonly DashboardItem[] {
-  return item.cards.map((ref) => resolveItemRef(ref, ctx));
+export function resolvedCards(item: CarouselGroupItem, pages: readonly ItemOwner[]): readonly DashboardItem[] {
+  return item.cards.map((ref) => resolveItemRef(ref, pages));
 }
 
 /**
@@ -64,7 +64,7 @@ function horizontalCardRow(cards: readonly DashboardItem[]): ReactNode {
  * first build and kept for its life.
  */
 export function CarouselGroupView({ item }: { item: CarouselGroupItem }) {
-  const ctx = useViewContext();
-  const [cards] = useState(() => resolvedCards(item, ctx));
+  const { pages } = useAppConfig();
+  const [cards] = useState(() => resolvedCards(item, pages));
   return <div style={carouselStyle(item.viewportFraction)}>{horizontalCardRow(cards)}</div>;
 }

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useMemo, type ReactNode } from 'react';
 import { appBarElevation } from '../../core/common/appBarElevation';
+import { useAppConfig } from '../../core/config/appConfigScope';
 import { AppLocaleToken } from '../../core/common/locale';
 import { scriptTextTheme } from '../../core/common/scriptTextTheme';
 import type { DashboardItem } from '../../core/config/records/dashboardItems';
@@ -174,11 +175,10 @@ export interface DashboardViewProps {
  * 56 while the search bar is open and back when it closes; every step rebuilds.
  */
 export function DashboardView({ page, theme }: DashboardViewProps) {
-  const ctx = useViewContext();
   const headerController = useAnimationController(HEADER_ANIMATION_MS);
   const headerHeight = headerHeightAt(useAnimationValue(headerController));
   // Served from the page's cache after the first build, so the header's steps do not resolve again.
-  const items = page.itemsFor(ctx);
+  const items = page.itemsFor(useAppConfig().pages);
   const searchBar = useScopeValue(SearchBarControllerToken);
   useCubitListener(searchBar, (state) => onSearchBarState(headerController, state));
   // While the bar is open the header shrinks to the toolbar that holds the field: the page scrolls

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { AppConfigToken } from '../../core/config/appConfigScope';
 import { buildAppConfig } from '../../core/config/generated/appConfig';
 import {
   CaptionedPageCard,
@@ -10,15 +9,13 @@ import {
   type DashboardItem,
 } from '../../core/config/records/dashboardItems';
 import { DashboardPageConfig } from '../../core/config/records/pageConfig';
-import { ViewContext } from '../../toolkit/scope';
 import { resolvedCards } from './dashboardItemView';
 import { carouselHeight, horizontalTileStyle, tileSize, verticalTileStyle } from './tileGeometry';
 
 const config = buildAppConfig();
-const ctx = new ViewContext({ parent: undefined, token: AppConfigToken, resolve: () => config });
 const dashboard = config.pages.map((entry) => entry.page).find((page) => page instanceof DashboardPageConfig);
 if (!dashboard) throw new Error('the generated configuration has no dashboard');
-const items = dashboard.itemsFor(ctx);
+const items = dashboard.itemsFor(config.pages);
 
 /** What a reader of the home page sees for each item, top to bottom. */
 function describeItem(item: DashboardItem): string {
@@ -49,7 +46,7 @@ describe('the home page at a width W', () => {
     if (!carousel) throw new Error('no carousel');
     const height = carouselHeight(W, carousel.viewportFraction);
     expect(height).toBeCloseTo(0.47 * W);
-    const cards = resolvedCards(carousel, ctx).map((card) => tileSize(card.tile, height, 1));
+    const cards = resolvedCards(carousel, config.pages).map((card) => tileSize(card.tile, height, 1));
     expect(cards).toEqual(Array(4).fill({ across: height, along: height }));
     // A little over two cards are in view.
     expect(W / height).toBeGreaterThan(2);

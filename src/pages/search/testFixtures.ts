@@ -37,11 +37,7 @@ export function testPage({ route, title = route, keywords = [], searchType = Sea
   });
 }
 
-class TestEntry extends PageEntry {
-  buildPage() {
-    return null;
-  }
-}
+class TestEntry extends PageEntry {}
 
 export function entriesOf(...pages: PageConfig[]): PageEntry[] {
   return pages.map((page) => new TestEntry(new Map(), page));

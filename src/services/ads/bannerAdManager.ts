@@ -3,7 +3,7 @@ import type { RandomSource } from '../../core/common/randomIntInRange';
 import { BannerAdUnit, type BannerAdProvider } from '../../core/config/records/appConfig';
 import type { PageConfig } from '../../core/config/records/pageConfig';
 import type { NavigationInterceptor } from '../../core/navigation';
-import { logUsageEvent } from '../analytics/usageEvents';
+import { logUsageEvent } from '../../core/common/usageEvents';
 import { BannerAdView } from './bannerAdView';
 
 /** The provider name a page lists in its banner placements to be served by the mobile ads SDK. */

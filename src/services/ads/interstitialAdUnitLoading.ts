@@ -1,6 +1,6 @@
 import { InterstitialAdUnit, type InterstitialAdProvider } from '../../core/config/records/appConfig';
 import { DEFAULT_AD_REQUEST, type InterstitialAd } from '../../platform/ads';
-import { logUsageEvent } from '../analytics/usageEvents';
+import { logUsageEvent } from '../../core/common/usageEvents';
 import { logImpressionLine } from './impressionLog';
 import type { InterstitialManager } from './interstitialManager';
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { InterstitialAdUnit } from '../../core/config/records/appConfig';
 import { NavigationService } from '../../core/navigation';
 import { createWebTestAds } from '../../platform/ads';
-import { setUsageEventSink } from '../analytics/usageEvents';
+import { setUsageEventSink } from '../../core/common/usageEvents';
 import { InterstitialManager } from './interstitialManager';
 import { pageWithAds } from './testFixtures';
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach } from 'vitest';
 import { pageFields } from '../../core/config/generated/pageFields';
 import { AboutPageConfig, SearchType, type PageConfigFields } from '../../core/config/records/pageConfig';
-import { setUsageEventSink } from '../analytics/usageEvents';
+import { setUsageEventSink } from '../../core/common/usageEvents';
 
 // Shared set-up of the ads tests.
 

@@ -4,7 +4,7 @@ import { setPlatformForTests } from '../../platform/device';
 import { setUsageAnalyticsSdkForTests } from '../../platform/usage-analytics';
 import { FakeUsageAnalyticsSdk } from '../../platform/usage-analytics/fake';
 import { IOS_LOCATION_NOTE, resetUsageAnalyticsForTests, startUsageAnalytics } from './usageAnalytics';
-import { logUsageEvent } from './usageEvents';
+import { logUsageEvent } from '../../core/common/usageEvents';
 
 const config = buildAppConfig();
 let sdk: FakeUsageAnalyticsSdk;

@@ -1,7 +1,7 @@
 import type { AppConfig } from '../../core/config/records/appConfig';
 import { currentPlatform } from '../../platform/device';
 import { usageAnalyticsSdk } from '../../platform/usage-analytics';
-import { hasUsageAnalyticsSdk, logUsageEvent } from './usageEvents';
+import { hasUsageAnalyticsSdk, logUsageEvent } from '../../core/common/usageEvents';
 
 export const IOS_LOCATION_NOTE = 'This method is applied based on the user permissions of the app.';
 

@@ -1,4 +1,4 @@
-import { AboutPageEntry } from '../../../app/root/pageEntries';
+import { AboutPageEntry } from '../records/pageEntry';
 import { AboutPageConfig, SearchType } from '../records/pageConfig';
 import { pageFields } from './pageFields';
 import { ROUTES } from './routes';

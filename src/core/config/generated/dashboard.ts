@@ -1,4 +1,4 @@
-import { DashboardPageEntry } from '../../../app/root/pageEntries';
+import { DashboardPageEntry } from '../records/pageEntry';
 import { AssetImage } from '../records/assetImage';
 import {
   CarouselGroupItem,

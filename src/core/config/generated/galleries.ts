@@ -1,4 +1,4 @@
-import { GalleryPageEntry } from '../../../app/root/pageEntries';
+import { GalleryPageEntry } from '../records/pageEntry';
 import { AssetImage } from '../records/assetImage';
 import { CaptionedPageCard, EdgeInsets, PageCard, RoundedShape } from '../records/dashboardItems';
 import { GalleryImage, GalleryImageList } from '../records/galleryImage';

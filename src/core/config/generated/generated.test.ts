@@ -1,8 +1,7 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { ViewContext } from '../../../toolkit/scope';
-import { AboutPageEntry, DashboardPageEntry, GalleryPageEntry } from '../../../app/root/pageEntries';
+import { AboutPageEntry, DashboardPageEntry, GalleryPageEntry } from '../records/pageEntry';
 import { DrawerDivider, DrawerPageEntryConfig } from '../records/appDrawer';
 import { InterstitialAdUnit } from '../records/appConfig';
 import {
@@ -16,7 +15,6 @@ import {
 import type {
   DashboardPageConfig} from '../records/pageConfig';
 import {
-  AppConfigToken,
   GalleryPageConfig,
   SearchType,
   type PageConfig,
@@ -37,7 +35,6 @@ const pageAt = (route: string): PageConfig => {
 };
 const galleryAt = (route: string): GalleryPageConfig => pageAt(route) as GalleryPageConfig;
 const dashboardPage = pageAt(ROUTES.dashboard) as DashboardPageConfig;
-const ctx = new ViewContext({ parent: undefined, token: AppConfigToken, resolve: () => config });
 
 describe('generated values are built once', () => {
   it('answers the identical page list, theme and drawer on every read and in every configuration', () => {
@@ -162,7 +159,7 @@ describe('galleries', () => {
 });
 
 describe('dashboard content', () => {
-  const items = dashboardPage.itemsFor(ctx);
+  const items = dashboardPage.itemsFor(pages);
 
   it('resolves every reference, in display order', () => {
     expect(items.map((item) => item.constructor)).toEqual([
@@ -174,7 +171,7 @@ describe('dashboard content', () => {
       TitleGroupItem,
       LinkCard,
     ]);
-    expect(dashboardPage.itemsFor(ctx)).toBe(items);
+    expect(dashboardPage.itemsFor(pages)).toBe(items);
   });
 
   it.each([

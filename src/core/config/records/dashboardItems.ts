@@ -4,9 +4,11 @@ import type { IconThemeData } from '../theme/iconTheme';
 import type { RoundedShape } from '../theme/shape';
 import type { TextStyle } from '../theme/textStyle';
 import type { AssetImage } from './assetImage';
+import { DashboardItem, TileExtent, type ItemRef } from './dashboardItem';
 import type { GalleryPageConfig } from './pageConfig';
 
 export { RoundedShape } from '../theme/shape';
+export { DashboardItem, ItemRef, TileExtent } from './dashboardItem';
 
 /** Space around the four sides of a box, in logical pixels. */
 export class EdgeInsets extends ValueRecord {
@@ -28,57 +30,12 @@ export class EdgeInsets extends ValueRecord {
   }
 }
 
-/**
- * The cells a dashboard item takes on its grid: a count tile spans `crossAxisCount`
- * cells across and `mainAxisCount` cells along; a fit tile spans `crossAxisCount`
- * cells across and is as long as its content.
- */
-export class TileExtent extends ValueRecord {
-  private constructor(
-    readonly kind: 'count' | 'fit',
-    readonly crossAxisCount: number,
-    readonly mainAxisCount: number | undefined,
-  ) {
-    super();
-  }
-
-  static count(crossAxisCount: number, mainAxisCount: number): TileExtent {
-    return new TileExtent('count', crossAxisCount, mainAxisCount);
-  }
-
-  static fit(crossAxisCount: number): TileExtent {
-    return new TileExtent('fit', crossAxisCount, undefined);
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [this.kind, this.crossAxisCount, this.mainAxisCount];
-  }
-}
-
 let lastKey = 0;
 
 /** A key that no other item of this process has. */
 export function newUniqueKey(): string {
   lastKey += 1;
   return `item#${lastKey}`;
-}
-
-/** Points to a dashboard item: the route of the page entry that holds it and its key there. */
-export class ItemRef {
-  constructor(
-    readonly ownerRoute: string,
-    readonly itemKey: string,
-  ) {}
-
-  toString(): string {
-    return `ItemRef(${this.ownerRoute}, ${this.itemKey})`;
-  }
-}
-
-/** Anything a dashboard shows. Items compare by identity. */
-export abstract class DashboardItem {
-  /** The cells the item takes on its grid. */
-  abstract get tile(): TileExtent;
 }
 
 export interface TitleGroupItemFields {

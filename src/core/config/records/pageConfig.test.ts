@@ -1,8 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ViewContext } from '../../../toolkit/scope';
-import { DashboardPageEntry, GalleryPageEntry } from '../../../app/root/pageEntries';
-import { buildAppConfig } from '../generated/appConfig';
-import { AppConfig } from './appConfig';
+import { DashboardPageEntry, GalleryPageEntry } from './pageEntry';
 import { AssetImage } from './assetImage';
 import {
   DashboardCard,
@@ -15,18 +12,16 @@ import {
   TileExtent,
   type DashboardItem,
 } from './dashboardItems';
+import { resolveItemRef } from './dashboardItem';
 import { GalleryImage, GalleryImageList } from './galleryImage';
 import {
-  AppConfigToken,
   DashboardPageConfig,
   GalleryPageConfig,
   GridTileStyle,
   IconRecord,
   SearchType,
-  resolveItemRef,
   type PageConfigFields,
 } from './pageConfig';
-import type { PageEntry } from './pageEntry';
 import { Color } from '../theme/color';
 import { IconThemeData } from '../theme/iconTheme';
 import { TextStyle } from '../theme/textStyle';
@@ -83,12 +78,6 @@ function heading(title: string): TitleGroupItem {
   return new TitleGroupItem({ title, tile: TileExtent.fit(2), titleStyle: style, subtitleStyle: style, padding: EdgeInsets.all(0) });
 }
 
-/** A view context under a provider of an app configuration holding `pages`. */
-function contextWith(pages: readonly PageEntry[]): ViewContext {
-  const config = new AppConfig({ ...buildAppConfig(), pages });
-  return new ViewContext({ parent: undefined, token: AppConfigToken, resolve: () => config });
-}
-
 describe('page configuration equality', () => {
   it('counts every listed field: configurations differing in one keyword are not equal', () => {
     expect(gallery().equals(gallery())).toBe(true);
@@ -112,7 +101,7 @@ describe('page configuration equality', () => {
     const resolved = dashboard(refs);
     const fresh = dashboard(refs);
     const entry = new DashboardPageEntry(new Map([['title', heading('Favoritos')]]), resolved);
-    resolved.itemsFor(contextWith([entry]));
+    resolved.itemsFor([entry]);
     expect(resolved.resolvedItems).toHaveLength(1);
     expect(fresh.resolvedItems).toBeUndefined();
     expect(resolved.equals(fresh)).toBe(true);
@@ -162,15 +151,15 @@ describe('dashboard item resolution', () => {
     const shadowed = heading('shadowed');
     const own = heading('own');
     const page = dashboard([new ItemRef('/photogallery_1', '/dashboard_1'), new ItemRef('/dashboard_1', 'own')]);
-    const ctx = contextWith([
+    const pages = [
       new GalleryPageEntry(new Map([['/dashboard_1', first]]), galleryPage),
       new GalleryPageEntry(new Map([['/dashboard_1', shadowed]]), galleryPage),
       new DashboardPageEntry(new Map([['own', own]]), page),
-    ]);
+    ];
 
-    const items = page.itemsFor(ctx);
+    const items = page.itemsFor(pages);
     expect(items).toEqual([first, own]);
-    expect(page.itemsFor(contextWith([]))).toBe(items);
+    expect(page.itemsFor([])).toBe(items);
     expect(page.resolvedItems).toBe(items);
   });
 
@@ -178,16 +167,16 @@ describe('dashboard item resolution', () => {
     const item = heading('late');
     const page = dashboard([new ItemRef('/photogallery_1', '/dashboard_1')]);
 
-    expect(() => page.itemsFor(contextWith([]))).toThrow('Bad state: No element');
+    expect(() => page.itemsFor([])).toThrow('Bad state: No element');
     expect(page.resolvedItems).toBeUndefined();
 
-    const items = page.itemsFor(contextWith([new GalleryPageEntry(new Map([['/dashboard_1', item]]), galleryPage)]));
+    const items = page.itemsFor([new GalleryPageEntry(new Map([['/dashboard_1', item]]), galleryPage)]);
     expect(items).toEqual([item]);
   });
 
   it('fails clearly when the owner holds no item under the key', () => {
-    const ctx = contextWith([new GalleryPageEntry(new Map<string, DashboardItem>(), galleryPage)]);
-    expect(() => resolveItemRef(new ItemRef('/photogallery_1', 'missing'), ctx)).toThrow(
+    const pages = [new GalleryPageEntry(new Map<string, DashboardItem>(), galleryPage)];
+    expect(() => resolveItemRef(new ItemRef('/photogallery_1', 'missing'), pages)).toThrow(
       'The page /photogallery_1 holds no dashboard item "missing"',
     );
   });

@@ -1,29 +1,8 @@
-import { createScopeToken, type ViewContext } from '../../../toolkit/scope';
 import { ValueRecord } from '../../../toolkit/state';
 import type { AppTheme } from '../theme/appTheme';
 import type { AssetImage } from './assetImage';
-import type { AppConfig } from './appConfig';
-import type { DashboardItem, ItemRef } from './dashboardItems';
+import { resolveItemRef, type DashboardItem, type ItemOwner, type ItemRef } from './dashboardItem';
 import type { GalleryImageList } from './galleryImage';
-
-/**
- * The app's one configuration, provided at the root. It is declared beside the page
- * records because the dashboard's configuration reads it to resolve its items;
- * views use it through `useAppConfig`.
- */
-export const AppConfigToken = createScopeToken<AppConfig>('AppConfig');
-
-/**
- * The item `ref` points to, looked up in the pages of the nearest app configuration:
- * the first entry whose route is `ref.ownerRoute`, then its item under `ref.itemKey`.
- */
-export function resolveItemRef(ref: ItemRef, ctx: ViewContext): DashboardItem {
-  const owner = ctx.read(AppConfigToken).pages.find((entry) => entry.page.route === ref.ownerRoute);
-  if (!owner) throw new Error('Bad state: No element');
-  const item = owner.items.get(ref.itemKey);
-  if (!item) throw new Error(`The page ${ref.ownerRoute} holds no dashboard item "${ref.itemKey}"`);
-  return item;
-}
 
 /** Whether and how a page can be searched. */
 export class SearchType {
@@ -197,12 +176,13 @@ export class DashboardPageConfig extends PageConfig {
   }
 
   /**
-   * The dashboard's items: resolved from `itemRefs` on the first call that
-   * succeeds, then the same list on every call. A failed resolution stores nothing.
+   * The dashboard's items: resolved from `itemRefs` against `pages` (the app
+   * configuration's page entries) on the first call that succeeds, then the same
+   * list on every call. A failed resolution stores nothing.
    */
-  itemsFor(ctx: ViewContext): readonly DashboardItem[] {
+  itemsFor(pages: readonly ItemOwner[]): readonly DashboardItem[] {
     if (this.resolved) return this.resolved;
-    const items = this.itemRefs.map((ref) => resolveItemRef(ref, ctx));
+    const items = this.itemRefs.map((ref) => resolveItemRef(ref, pages));
     this.resolved = items;
     return items;
   }

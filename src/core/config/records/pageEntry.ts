@@ -1,10 +1,10 @@
-import type { ReactNode } from 'react';
-import type { DashboardItem } from './dashboardItems';
-import type { PageConfig } from './pageConfig';
+import type { DashboardItem } from './dashboardItem';
+import type { AboutPageConfig, DashboardPageConfig, GalleryPageConfig, PageConfig } from './pageConfig';
 
 /**
- * One routable page: its configuration, the dashboard items it contributes (by
- * item key) and the builder of its page view. Entries compare by identity.
+ * One routable page: its configuration and the dashboard items it contributes (by
+ * item key). The app root builds each kind's page view (`buildPage`). Entries
+ * compare by identity.
  */
 export abstract class PageEntry<P extends PageConfig = PageConfig> {
   constructor(
@@ -19,10 +19,13 @@ export abstract class PageEntry<P extends PageConfig = PageConfig> {
   get screenTitle(): string {
     return this.page.screenTitle;
   }
-
-  /** The page view of this entry's route; the value of the routes table for it. */
-  abstract buildPage(): ReactNode;
-
-  /** Starts loading the code of the page view when it is loaded on demand; answers at once. */
-  preloadPage(): void {}
 }
+
+/** The entry of the dashboard page. */
+export class DashboardPageEntry extends PageEntry<DashboardPageConfig> {}
+
+/** The entry of a photo-gallery page. */
+export class GalleryPageEntry extends PageEntry<GalleryPageConfig> {}
+
+/** The entry of the about page. */
+export class AboutPageEntry extends PageEntry<AboutPageConfig> {}
