@@ -48,7 +48,7 @@ beforeAll(loadOnDemandPages);
 beforeEach(() => {
   // The ads start-up creates the event service before the root is built.
   const offline = new EventServiceConfig('https://events.test.invalid', 'token', 'key', false);
-  new EventService(new InterstitialManager(), offline, { onLifecycle: () => () => {} });
+  new EventService(new InterstitialManager({ reportImpression: async () => {} }), offline, { onLifecycle: () => () => {} });
   resetRateAppManagerForTests();
   resetNavigationServiceForTests();
   gamification.rateConfiguredAtCreation = [];

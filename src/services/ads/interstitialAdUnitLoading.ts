@@ -1,8 +1,16 @@
 import { InterstitialAdUnit, type InterstitialAdProvider } from '../../core/config/records/appConfig';
-import { DEFAULT_AD_REQUEST, type InterstitialAd } from '../../platform/ads';
+import { DEFAULT_AD_REQUEST, type InterstitialAd, type MobileAdsSdk } from '../../platform/ads';
 import { logUsageEvent } from '../../core/common/usageEvents';
 import { logImpressionLine } from './impressionLog';
-import type { InterstitialManager } from './interstitialManager';
+
+/** What a unit needs of the interstitial manager it is attached to. */
+export interface InterstitialUnitManager {
+  readonly now: () => number;
+  readonly sdk: () => MobileAdsSdk;
+  /** Runs the navigation held back while the ad was on screen. */
+  runPendingNavigation(): void;
+  readonly reportImpression: () => Promise<void>;
+}
 
 /** Loads are refused for this long after a failed load. */
 export const LOAD_THROTTLE_MS = 30_000;
@@ -11,11 +19,11 @@ export const LOAD_THROTTLE_MS = 30_000;
 const heldAds = new WeakMap<InterstitialAdUnit, InterstitialAd>();
 
 /** The unit behind a configured interstitial provider; the mobile ads SDK serves only its own units. */
-export function interstitialUnit(provider: InterstitialAdProvider): InterstitialAdUnit<InterstitialManager> {
+export function interstitialUnit(provider: InterstitialAdProvider): InterstitialAdUnit<InterstitialUnitManager> {
   if (!(provider instanceof InterstitialAdUnit)) {
     throw new TypeError(`The interstitial provider ${provider.constructor.name} is not a unit of the mobile ads SDK`);
   }
-  return provider as InterstitialAdUnit<InterstitialManager>;
+  return provider as InterstitialAdUnit<InterstitialUnitManager>;
 }
 
 /** The ad `unit` holds, if any. */
@@ -24,13 +32,13 @@ export function heldInterstitialAd(unit: InterstitialAdUnit): InterstitialAd | u
 }
 
 /** Gives `unit` its manager, then starts its first load. */
-export function attachInterstitialUnit(unit: InterstitialAdUnit<InterstitialManager>, manager: InterstitialManager): void {
+export function attachInterstitialUnit(unit: InterstitialAdUnit<InterstitialUnitManager>, manager: InterstitialUnitManager): void {
   unit.manager = manager;
   loadInterstitialUnit(unit);
 }
 
 /** Starts loading an ad for `unit`, unless a load failed less than 30 seconds ago. Nothing waits for it. */
-export function loadInterstitialUnit(unit: InterstitialAdUnit<InterstitialManager>): void {
+export function loadInterstitialUnit(unit: InterstitialAdUnit<InterstitialUnitManager>): void {
   const manager = unit.manager;
   if (manager.now() < unit.lastFailedLoadAt + LOAD_THROTTLE_MS) return;
   unit.isLoading = true;
@@ -42,14 +50,14 @@ export function loadInterstitialUnit(unit: InterstitialAdUnit<InterstitialManage
 }
 
 /** Shows the loaded ad of `unit`; does nothing when none is loaded. */
-export function showInterstitialUnit(unit: InterstitialAdUnit<InterstitialManager>): void {
+export function showInterstitialUnit(unit: InterstitialAdUnit<InterstitialUnitManager>): void {
   const ad = heldAds.get(unit);
   if (!unit.isLoaded || !ad) return;
   unit.isLoaded = false;
   ad.show();
 }
 
-function onLoaded(unit: InterstitialAdUnit<InterstitialManager>, ad: InterstitialAd): void {
+function onLoaded(unit: InterstitialAdUnit<InterstitialUnitManager>, ad: InterstitialAd): void {
   unit.isLoaded = true;
   unit.isLoading = false;
   heldAds.set(unit, ad);
@@ -60,7 +68,7 @@ function onLoaded(unit: InterstitialAdUnit<InterstitialManager>, ad: Interstitia
   });
 }
 
-function onLoadFailed(unit: InterstitialAdUnit<InterstitialManager>): void {
+function onLoadFailed(unit: InterstitialAdUnit<InterstitialUnitManager>): void {
   unit.lastFailedLoadAt = unit.manager.now();
   unit.isLoading = false;
   unit.isLoaded = false;
@@ -70,7 +78,7 @@ function onLoadFailed(unit: InterstitialAdUnit<InterstitialManager>): void {
  * The ad was dismissed or could not be shown: the navigation it held proceeds, the ad is dropped and the
  * next one starts loading. The ad is dropped and reloaded even when the held navigation fails.
  */
-function onAdGone(unit: InterstitialAdUnit<InterstitialManager>, ad: InterstitialAd): void {
+function onAdGone(unit: InterstitialAdUnit<InterstitialUnitManager>, ad: InterstitialAd): void {
   try {
     unit.manager.runPendingNavigation();
   } finally {
@@ -80,13 +88,13 @@ function onAdGone(unit: InterstitialAdUnit<InterstitialManager>, ad: Interstitia
   }
 }
 
-function onImpression(unit: InterstitialAdUnit<InterstitialManager>, ad: InterstitialAd): void {
+function onImpression(unit: InterstitialAdUnit<InterstitialUnitManager>, ad: InterstitialAd): void {
   logInterstitialImpression(unit.manager);
   logImpressionLine('interstitial', ad);
 }
 
 /** Logs one interstitial impression as a usage event and reports it to the event service; neither is awaited. */
-export function logInterstitialImpression(manager: InterstitialManager): void {
+export function logInterstitialImpression(manager: InterstitialUnitManager): void {
   void logUsageEvent('v3-imp-interstitial-ad', { name: 'adMobInterstitial' });
   void manager.reportImpression();
 }

@@ -187,7 +187,7 @@ describe('InterstitialManager.intercept', () => {
   });
 
   it('rejects an interval that is not an integer', () => {
-    expect(() => new InterstitialManager().setMinInterval(1.5)).toThrow(TypeError);
+    expect(() => new InterstitialManager({ reportImpression: async () => {} }).setMinInterval(1.5)).toThrow(TypeError);
   });
 });
 

@@ -1,8 +1,8 @@
 import type { InterstitialAdProvider } from '../../core/config/records/appConfig';
 import type { PageConfig } from '../../core/config/records/pageConfig';
 import type { NavigationInterceptor } from '../../core/navigation';
+import { remoteAdSwitches, type RemoteAdSwitches } from '../../core/common/remoteAdSwitches';
 import { mobileAds, type MobileAdsSdk } from '../../platform/ads';
-import { eventService } from '../events/eventService';
 import {
   attachInterstitialUnit,
   interstitialUnit,
@@ -20,10 +20,12 @@ export interface InterstitialManagerDeps {
   /** The current time in milliseconds since the epoch. */
   readonly now?: () => number;
   readonly sdk?: () => MobileAdsSdk;
-  /** Whether the event service lets ads of the network be shown. */
+  /** The event service's remote switches: whether ads may be shown, and each interval it sends. */
+  readonly switches?: RemoteAdSwitches;
+  /** Whether the event service lets ads of the network be shown; by default its switch for all ads. */
   readonly allowsNetwork?: (network: string) => boolean;
   /** Sends the event report of one impression; always completes normally. */
-  readonly reportImpression?: () => Promise<void>;
+  readonly reportImpression: () => Promise<void>;
 }
 
 /**
@@ -48,11 +50,16 @@ export class InterstitialManager implements NavigationInterceptor {
   private readonly allowsNetwork: (network: string) => boolean;
   readonly reportImpression: () => Promise<void>;
 
-  constructor(deps: InterstitialManagerDeps = {}) {
+  constructor(deps: InterstitialManagerDeps) {
     this.now = deps.now ?? Date.now;
     this.sdk = deps.sdk ?? mobileAds;
-    this.allowsNetwork = deps.allowsNetwork ?? ((network) => eventService().allowsNetwork(network));
-    this.reportImpression = deps.reportImpression ?? (() => eventService().reportInterstitialImpression());
+    const switches = deps.switches ?? remoteAdSwitches();
+    this.allowsNetwork = deps.allowsNetwork ?? (() => switches.adsEnabled);
+    this.reportImpression = deps.reportImpression;
+    // The manager lives as long as the process, so it never stops listening.
+    switches.listen((change) => {
+      if (change.kind === 'interstitialInterval') this.setMinInterval(change.value);
+    });
   }
 
   /** Answers true when it shows an interstitial for the navigation to `target`; `proceed` then runs when the ad is gone. */

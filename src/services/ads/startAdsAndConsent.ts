@@ -10,7 +10,7 @@ import { crashReporting } from '../../platform/crash-reporting';
 import { androidApiLevel, currentPlatform } from '../../platform/device';
 import { requestTrackingAuthorization } from '../../platform/tracking';
 import { debugPrint, developerLog } from '../../toolkit/debug';
-import { EventService } from '../events/eventService';
+import { EventService, eventService } from '../events/eventService';
 import { bannerAdManager } from './bannerAdManager';
 import { consentManager } from './consent/consentManager';
 import { extraAdManager } from './consent/extraAdManager';
@@ -56,7 +56,7 @@ export async function initializeAdProvider(provider: AdProvider): Promise<boolea
 }
 
 const appDeps: AdsStartupDeps<InterstitialManager> = {
-  createInterstitialManager: () => new InterstitialManager(),
+  createInterstitialManager: () => new InterstitialManager({ reportImpression: () => eventService().reportInterstitialImpression() }),
   createEventService: (interstitials, config) => void new EventService(interstitials, config),
   bannerAdManager,
   androidApiLevel,

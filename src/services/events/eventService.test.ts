@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventServiceConfig } from '../../core/config/records/appConfig';
 import { handlerHttpClient, type HttpResponse } from '../../platform/http';
 import type { InterstitialManager } from '../ads/interstitialManager';
+import { RemoteAdSwitches } from '../../core/common/remoteAdSwitches';
 import { closeEventServiceStream, EventService, eventService, resetEventServiceForTests } from './eventService';
 
 const TOKEN = '7f3e2a90-c4b1-4d6e-8a5f-0b9c1d2e3f40';
@@ -43,7 +44,11 @@ function start(options: { enabled?: boolean; baseUrl?: string; answers?: Answer[
   const lifecycle: ((state: string) => void)[] = [];
   const minIntervals: number[] = [];
   const clock = { now: 1_700_000_000_000 };
-  const interstitials = { setMinInterval: (ms: number) => void minIntervals.push(ms) } as unknown as InterstitialManager;
+  const interstitials = {} as InterstitialManager;
+  const switches = new RemoteAdSwitches();
+  switches.listen((change) => {
+    if (change.kind === 'interstitialInterval') minIntervals.push(change.value);
+  });
   const client = handlerHttpClient(({ url }): HttpResponse => {
     requests.push(url);
     const answer = answers.shift() ?? { body: '{}' };
@@ -64,6 +69,7 @@ function start(options: { enabled?: boolean; baseUrl?: string; answers?: Answer[
       return () => lifecycle.splice(lifecycle.indexOf(listener), 1);
     },
     random: () => 0.5,
+    switches,
   });
   return {
     service,

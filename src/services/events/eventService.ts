@@ -1,4 +1,5 @@
 import { randomIntInRange, type RandomSource } from '../../core/common/randomIntInRange';
+import { remoteAdSwitches, type RemoteAdSwitches } from '../../core/common/remoteAdSwitches';
 import type { EventServiceConfig } from '../../core/config/records/appConfig';
 import { bytesToBase64Url, hmacSha1 } from '../../platform/crypto';
 import { fetchHttpClient, type HttpClient } from '../../platform/http';
@@ -25,6 +26,8 @@ export interface EventServiceDeps {
   /** Subscribes to the app's lifecycle changes. */
   readonly onLifecycle?: (listener: (state: string) => void) => () => void;
   readonly random?: RandomSource;
+  /** Where the replies' ad switches are published. */
+  readonly switches?: RemoteAdSwitches;
 }
 
 function startTimeout(action: () => void, delayMs: number): CancelTimer {
@@ -49,17 +52,17 @@ export class EventService {
   private launchFlag = true;
   private resumedFlag = false;
   private pingTimer: CancelTimer | undefined;
-  /** The last "isEnabled" the service sent. */
-  private adsEnabled = true;
   /** A switch per ad network; the service's replies never fill it. */
   private readonly networkSwitches = new Map<string, boolean>();
   private readonly createHttpClient: () => HttpClient;
   private readonly now: () => number;
   private readonly startTimer: (action: () => void, delayMs: number) => CancelTimer;
   private readonly random: RandomSource;
+  private readonly switches: RemoteAdSwitches;
 
   /** The ads start-up creates the one instance; it becomes the process's `eventService()`. */
   constructor(
+    /** The app's interstitial manager, held for the promotion, which hands it its routes without interstitials. */
     readonly interstitials: InterstitialManager,
     readonly config: EventServiceConfig,
     deps: EventServiceDeps = {},
@@ -68,6 +71,7 @@ export class EventService {
     this.now = deps.now ?? Date.now;
     this.startTimer = deps.startTimer ?? startTimeout;
     this.random = deps.random ?? Math.random;
+    this.switches = deps.switches ?? remoteAdSwitches();
     this.httpClient = this.createHttpClient();
     // eslint-disable-next-line @typescript-eslint/no-this-alias -- the constructor registers the process's one instance
     instance = this;
@@ -125,11 +129,11 @@ export class EventService {
     const isEnabled = fields.isEnabled ?? undefined;
     if (isEnabled !== undefined) {
       if (typeof isEnabled !== 'boolean') throw new TypeError(`"isEnabled" is not a truth value: ${JSON.stringify(isEnabled)}`);
-      this.adsEnabled = isEnabled;
+      this.switches.set({ kind: 'adsEnabled', value: isEnabled });
     }
     const interstitialDelay = fields.interstitialDelay ?? undefined;
     if (interstitialDelay !== undefined) {
-      this.interstitials.setMinInterval(integerOf('interstitialDelay', interstitialDelay));
+      this.switches.set({ kind: 'interstitialInterval', value: integerOf('interstitialDelay', interstitialDelay) });
     }
     const splashMin = fields.splashDelayMin ?? undefined;
     const splashMax = fields.splashDelayMax ?? undefined;
@@ -154,7 +158,7 @@ export class EventService {
   /** Whether ads of the network `name` may be shown. */
   allowsNetwork(name: string): boolean {
     if (!this.config.enabled) return true;
-    if (!this.adsEnabled) return false;
+    if (!this.switches.adsEnabled) return false;
     return this.networkSwitches.get(name) ?? true;
   }
 

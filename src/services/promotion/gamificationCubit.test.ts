@@ -46,7 +46,7 @@ function start(answers: Answer[] = []) {
   });
   const store = createMemoryPreferenceStore();
   const repository = new GamificationRepository('app', '1', client, { openStore: async () => store });
-  const interstitials = new InterstitialManager();
+  const interstitials = new InterstitialManager({ reportImpression: async () => {} });
   const workers = fakeTickerWorkers();
   const cubit = new GamificationCubit(repository, { interstitials }, workers.spawn);
   cubits.push(cubit);
@@ -141,7 +141,7 @@ describe('GamificationCubit', () => {
     vi.mocked(console.debug).mockImplementation((...args: unknown[]) => void logs.push(args.join(' ')));
     const repository = new GamificationRepository('app', '1');
     const failing = fakeTickerWorkers({ failWith: new ReferenceError('Worker is not defined') });
-    const cubit = new GamificationCubit(repository, { interstitials: new InterstitialManager() }, failing.spawn);
+    const cubit = new GamificationCubit(repository, { interstitials: new InterstitialManager({ reportImpression: async () => {} }) }, failing.spawn);
     cubits.push(cubit);
     await vi.waitFor(() => expect(logs.join('\n')).toContain('Worker is not defined'));
     expect(cubit.state).toEqual(new GamificationEmpty());

@@ -28,7 +28,7 @@ beforeEach(() => {
   fake.current = createFakeWebView();
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   const repository = new GamificationRepository('app', '1');
-  cubit = new GamificationCubit(repository, { interstitials: new InterstitialManager() }, fakeTickerWorkers().spawn);
+  cubit = new GamificationCubit(repository, { interstitials: new InterstitialManager({ reportImpression: async () => {} }) }, fakeTickerWorkers().spawn);
 });
 
 afterEach(() => {
