@@ -3,5 +3,5 @@
  * not for the compiler. Call it in `beforeAll`.
  */
 export function loadOnDemandPages(): Promise<unknown> {
-  return Promise.all([import('../pages/gallery/galleryPage'), import('../pages/about/aboutPage')]);
+  return Promise.all([import('../app/shell/pageShell'), import('../pages/gallery/galleryPage'), import('../pages/about/aboutPage')]);
 }

@@ -2,8 +2,8 @@ import { Suspense, lazy, type ComponentType, type ReactNode } from 'react';
 import { useAppConfig } from '../../core/config/appConfigScope';
 import { AboutPageConfig, DashboardPageConfig, GalleryPageConfig, type PageConfig } from '../../core/config/records/pageConfig';
 import { AboutPageEntry, DashboardPageEntry, GalleryPageEntry, type PageEntry } from '../../core/config/records/pageEntry';
-import { DashboardPage } from '../../pages/dashboard/dashboardPage';
-import { backgroundDecoration } from '../shell/backgroundDecoration';
+import { backgroundDecoration } from '../../core/config/theme/backgroundDecoration';
+import { DashboardPage } from '../shell/dashboardPage';
 
 type PageKind<P extends PageConfig> = abstract new (...args: never[]) => P;
 
@@ -45,8 +45,20 @@ function onDemandPage<P>(load: () => Promise<ComponentType<{ page: P }>>): OnDem
   return { View: lazy(async () => ({ default: await preload() })), preload };
 }
 
-const galleryPage = onDemandPage<GalleryPageConfig>(() => import('../../pages/gallery/galleryPage').then((module) => module.GalleryPage));
-const aboutPage = onDemandPage<AboutPageConfig>(() => import('../../pages/about/aboutPage').then((module) => module.AboutPage));
+/** Loads the page shell beside a page body, and answers the page that stands the body in the shell. */
+async function inPageShell<P extends PageConfig>(loadBody: Promise<ComponentType<{ page: P }>>): Promise<ComponentType<{ page: P }>> {
+  const [{ PageShell }, Body] = await Promise.all([import('../shell/pageShell'), loadBody]);
+  return function PageInShell({ page }: { page: P }) {
+    return <PageShell page={page} body={<Body page={page} />} />;
+  };
+}
+
+const galleryPage = onDemandPage<GalleryPageConfig>(() =>
+  inPageShell(import('../../pages/gallery/galleryPage').then((module) => module.GalleryPage)),
+);
+const aboutPage = onDemandPage<AboutPageConfig>(() =>
+  inPageShell(import('../../pages/about/aboutPage').then((module) => module.AboutPage)),
+);
 
 /** Stands in for a page while its code loads: the page's own background, so the change to the page shows no flash. */
 function PageLoading({ page }: { page: PageConfig }) {
@@ -77,7 +89,10 @@ function preloadQuietly<P>(target: OnDemandPage<P>): void {
   target.preload().catch(() => {});
 }
 
-/** The page view of `entry`'s route: the value of the routes table for it. */
+/**
+ * The page view of `entry`'s route: the value of the routes table for it. The dashboard
+ * builds its own frame; a gallery's and the about page's bodies stand in the page shell.
+ */
 export function buildPage(entry: PageEntry): ReactNode {
   if (entry instanceof DashboardPageEntry) {
     return <ConfiguredPage entry={entry} kind={DashboardPageConfig} render={(page) => <DashboardPage page={page} />} />;

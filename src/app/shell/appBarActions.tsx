@@ -9,7 +9,7 @@ import { IconCodes, MaterialIcon } from '../../core/common/icons';
 import { navigationService } from '../../core/navigation';
 import type { Color } from '../../core/config/theme/color';
 import { AppThemeToken, useAppTheme } from '../../core/config/theme/themeScope';
-import { iconColorCss, ToolbarGlyph } from './appBarIcons';
+import { iconColorCss, ToolbarGlyph } from '../../core/common/appBarIcons';
 
 export type { AppBarAction };
 

@@ -5,7 +5,7 @@ import { DrawerDivider, DrawerPageEntryConfig, type AppDrawer as AppDrawerConfig
 import { useWatchAppConfig } from '../../core/common/watchAppConfig';
 import { textStyleCss } from '../../core/config/theme/muiTheme';
 import { PageTheme, useAppTheme } from '../../core/config/theme/themeScope';
-import { backgroundDecoration } from './backgroundDecoration';
+import { backgroundDecoration } from '../../core/config/theme/backgroundDecoration';
 import { DrawerAboutEntry, DrawerDividerView, DrawerPageEntry } from './drawerEntries';
 import { drawerTheme } from './drawerTheme';
 import { useScreenMetrics } from '../../toolkit/screen';

@@ -2,7 +2,7 @@ import AppBar from '@mui/material/AppBar';
 import type { ReactNode } from 'react';
 import { textStyleCss } from '../../core/config/theme/muiTheme';
 import { useAppTheme } from '../../core/config/theme/themeScope';
-import { iconColorCss } from './appBarIcons';
+import { iconColorCss } from '../../core/common/appBarIcons';
 import { LeadingControl } from './leadingControl';
 
 /** Elevation of an app bar whose theme gives none. */

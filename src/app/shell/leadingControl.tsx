@@ -1,9 +1,10 @@
 import IconButton from '@mui/material/IconButton';
 import { useSyncExternalStore } from 'react';
-import { NavigatorToken, RouteToken, navigatorOf, type Navigator, type Route } from '../../toolkit/navigation';
+import { NavigatorToken, RouteToken, type Navigator, type Route } from '../../toolkit/navigation';
 import { useMaybeScopeValue, useViewContext } from '../../toolkit/scope';
+import { BackButton } from '../../core/navigation/backButton';
 import { useAppTheme } from '../../core/config/theme/themeScope';
-import { ToolbarGlyph } from './appBarIcons';
+import { ToolbarGlyph } from '../../core/common/appBarIcons';
 import { openAppDrawer } from './openAppDrawer';
 import { PageDrawerToken } from './pageDrawer';
 
@@ -23,17 +24,6 @@ export function DrawerMenuButton() {
   return (
     <IconButton aria-label="Open navigation menu" color="inherit" onClick={() => openAppDrawer(ctx)}>
       <ToolbarGlyph name="menu" iconTheme={iconTheme} />
-    </IconButton>
-  );
-}
-
-/** The toolbar button that goes back, as the device's back button does. */
-export function BackButton() {
-  const ctx = useViewContext();
-  const iconTheme = useAppTheme().appBarTheme.iconTheme;
-  return (
-    <IconButton aria-label="Back" color="inherit" onClick={() => void navigatorOf(ctx).maybePop()}>
-      <ToolbarGlyph name="arrowBack" iconTheme={iconTheme} />
     </IconButton>
   );
 }

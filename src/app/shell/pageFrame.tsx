@@ -6,7 +6,7 @@ import { PageTheme } from '../../core/config/theme/themeScope';
 import { bannerSlotFor } from '../../services/ads/bannerSlot';
 import { addPostFrameCallback } from '../../toolkit/frame';
 import { Provide, useViewContext, type ViewContext } from '../../toolkit/scope';
-import { backgroundDecoration } from './backgroundDecoration';
+import { backgroundDecoration } from '../../core/config/theme/backgroundDecoration';
 import { PageDrawerToken } from './pageDrawer';
 
 const fillStyle: CSSProperties = { width: '100%', height: '100%' };

@@ -7,6 +7,7 @@ import { settings } from '../../core/config/generated/settings';
 import { AppConfig } from '../../core/config/records/appConfig';
 import { AssetImage } from '../../core/config/records/assetImage';
 import { AboutPageConfig } from '../../core/config/records/pageConfig';
+import { PageShell } from '../../app/shell/pageShell';
 import { AppHarness } from '../../app/shell/shellTestHarness';
 import { Navigator } from '../../toolkit/navigation';
 import { installManualFrames } from '../../test/manualFrames';
@@ -22,7 +23,7 @@ if (!about) throw new Error('the generated configuration has no about page');
 installManualFrames({ drawFrameAfterEach: true });
 
 function renderAbout(page: AboutPageConfig = about as AboutPageConfig) {
-  const navigator = new Navigator({ routes: { '/about': () => <AboutPage page={page} /> }, initialRoute: '/about' });
+  const navigator = new Navigator({ routes: { '/about': () => <PageShell page={page} body={<AboutPage page={page} />} /> }, initialRoute: '/about' });
   render(<AppHarness config={config} navigator={navigator} />);
 }
 

@@ -1,6 +1,5 @@
 import type { AboutPageConfig, PageConfig } from '../../core/config/records/pageConfig';
 import { Color, transparent } from '../../core/config/theme/color';
-import { PageShell } from '../../app/shell/pageShell';
 import { AboutContent } from './aboutContent';
 
 /** Black at 45 % (alpha 115), laid over a page background picture so the text stays legible. */
@@ -11,8 +10,11 @@ export function aboutOverlayColor(page: PageConfig): Color {
   return page.backgroundImage ? PICTURE_OVERLAY : transparent;
 }
 
-/** The about body: the overlay, and a scroll view whose content is at least as tall as the body. */
-function AboutBody({ page }: { page: AboutPageConfig }) {
+/**
+ * The about page's body, which the app root places in the page shell: the overlay, and a
+ * scroll view whose content is at least as tall as the body.
+ */
+export function AboutPage({ page }: { page: AboutPageConfig }) {
   return (
     <div
       data-about-overlay=""
@@ -29,9 +31,4 @@ function AboutBody({ page }: { page: AboutPageConfig }) {
       </div>
     </div>
   );
-}
-
-/** The about page in the page shell. */
-export function AboutPage({ page }: { page: AboutPageConfig }) {
-  return <PageShell page={page} body={<AboutBody page={page} />} />;
 }

@@ -4,7 +4,7 @@ import { launchExternalUrl } from '../../core/common/launchExternalUrl';
 import { DashboardCard, type LinkCard, type PageCard } from '../../core/config/records/dashboardItems';
 import { textStyleCss } from '../../core/config/theme/muiTheme';
 import { navigationService } from '../../core/navigation';
-import { backgroundDecoration } from '../../app/shell/backgroundDecoration';
+import { backgroundDecoration } from '../../core/config/theme/backgroundDecoration';
 import { navigatorOf } from '../../toolkit/navigation';
 import { useViewContext, type ViewContext } from '../../toolkit/scope';
 

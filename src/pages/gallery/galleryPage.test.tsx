@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PageShell } from '../../app/shell/pageShell';
 import type { GalleryImage } from '../../core/config/records/galleryImage';
 import { captureDebugPrints } from '../../test/captureOutput';
 import { CubitValueProvider } from '../../toolkit/state';
@@ -36,7 +37,7 @@ const tileNames = () =>
 
 describe('GalleryPage', () => {
   it('loads the pictures of its page into the grid, inside the page shell', async () => {
-    renderInApp(() => <GalleryPage page={page} />);
+    renderInApp(() => <PageShell page={page} body={<GalleryPage page={page} />} />);
     await screen.findByRole('list', { name: 'Pictures' });
     expect(tileNames()).toEqual(['Picture 1', 'Picture 2', 'Picture 3']);
     expect(screen.getByRole('region', { name: 'Gallery page' })).toBeInTheDocument();

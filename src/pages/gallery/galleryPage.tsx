@@ -1,7 +1,6 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useState, type ReactNode } from 'react';
 import { GridTileStyle, type GalleryPageConfig } from '../../core/config/records/pageConfig';
-import { PageShell } from '../../app/shell/pageShell';
 import { debugPrint, developerLog } from '../../toolkit/debug';
 import { useOnRemoval } from '../../toolkit/removal';
 import { createScopeToken, useScopeValue, useViewContext, type ViewContext } from '../../toolkit/scope';
@@ -121,7 +120,7 @@ const closeCubit = (cubit: GalleryCubit) => {
 };
 
 /**
- * The body of a photo-gallery page, in the page shell. The page owns its `GalleryCubit`
+ * The body of a photo-gallery page, which the app root places in the page shell. The page owns its `GalleryCubit`
  * (closed when the page goes) and the grid's scroll controller. A load runs when the page
  * comes up and again on every change of the screen metrics (a rotation, a resized window).
  */
@@ -142,15 +141,10 @@ export function GalleryPage({ page }: { page: GalleryPageConfig }) {
   }, [cubit, metrics]);
 
   return (
-    <PageShell
-      page={page}
-      body={
-        <SnackBarHost>
-          <CubitValueProvider key={pictureListKey(page)} token={GalleryCubitToken} value={cubit}>
-            <GalleryPageBody page={page} scrollController={scrollController} />
-          </CubitValueProvider>
-        </SnackBarHost>
-      }
-    />
+    <SnackBarHost>
+      <CubitValueProvider key={pictureListKey(page)} token={GalleryCubitToken} value={cubit}>
+        <GalleryPageBody page={page} scrollController={scrollController} />
+      </CubitValueProvider>
+    </SnackBarHost>
   );
 }

@@ -9,7 +9,7 @@ import { useAppConfig } from '../../core/config/appConfigScope';
 import type { GalleryImage } from '../../core/config/records/galleryImage';
 import type { GalleryPageConfig } from '../../core/config/records/pageConfig';
 import { PageTheme, useAppTheme } from '../../core/config/theme/themeScope';
-import { BackButton } from '../../app/shell/leadingControl';
+import { BackButton } from '../../core/navigation/backButton';
 import { currentPlatform } from '../../platform/device';
 import { bannerSlotFor } from '../../services/ads/bannerSlot';
 import { RouteToken, useNavigator, usePopGuard } from '../../toolkit/navigation';

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { WebViewCubit, WebViewCubitToken } from '../../pages/webview/webViewCubit';
-import { JavaScriptHandler, WebViewPage } from '../../pages/webview/webViewPage';
+import { WebViewCubit, WebViewCubitToken } from '../../core/webview/webViewCubit';
+import { JavaScriptHandler, WebViewPage } from '../../core/webview/webViewPage';
 import { navigatorOf, PopupRoute, routeOf } from '../../toolkit/navigation';
 import { useViewContext, type ViewContext } from '../../toolkit/scope';
 import { CubitProvider } from '../../toolkit/state';

@@ -1,5 +1,5 @@
 import SvgIcon from '@mui/material/SvgIcon';
-import type { IconThemeData } from '../../core/config/theme/iconTheme';
+import type { IconThemeData } from '../config/theme/iconTheme';
 
 /** The CSS colour of icons drawn in `iconTheme`, its opacity applied. */
 export function iconColorCss(iconTheme: IconThemeData): string {

@@ -9,22 +9,22 @@ import { SearchType, type DashboardPageConfig } from '../../core/config/records/
 import type { AppTheme } from '../../core/config/theme/appTheme';
 import { LanguageButton } from '../../core/language/languageButton';
 import { useLanguageButtonFlag } from '../../core/language/languageConfig';
-import { AboutAction, type AppBarAction } from '../../app/shell/appBarActions';
-import { CollapsingHeader } from '../../app/shell/collapsingHeader';
-import { CrossFade } from '../../app/shell/crossFade';
-import { DashboardAppBar } from '../../app/shell/dashboardAppBar';
-import { DashboardSearchResultsView } from '../search/dashboardSearchResultsView';
-import { SearchAction } from '../search/searchAction';
-import { SearchBarControllerToken } from '../search/searchBarController';
-import { SearchBarOpen, type SearchBarState } from '../search/searchBarState';
-import { SearchResultsCubitToken } from '../search/searchResultsCubit';
-import { SearchResultsFailed, SearchResultsUpdated, type SearchResultsState } from '../search/searchResultsState';
-import { submitSearch } from '../search/submitSearch';
+import { AboutAction, type AppBarAction } from './appBarActions';
+import { CollapsingHeader } from './collapsingHeader';
+import { CrossFade } from './crossFade';
+import { DashboardAppBar } from './dashboardAppBar';
+import { DashboardSearchResultsView } from '../../pages/search/dashboardSearchResultsView';
+import { SearchAction } from '../../pages/search/searchAction';
+import { SearchBarControllerToken } from '../../pages/search/searchBarController';
+import { SearchBarOpen, type SearchBarState } from '../../pages/search/searchBarState';
+import { SearchResultsCubitToken } from '../../pages/search/searchResultsCubit';
+import { SearchResultsFailed, SearchResultsUpdated, type SearchResultsState } from '../../pages/search/searchResultsState';
+import { submitSearch } from '../../pages/search/submitSearch';
 import { Curves, Tween, useAnimationController, useAnimationValue, type AnimationController } from '../../toolkit/frame';
 import { NestedScrollView, ShrinkingHeader } from '../../toolkit/scroll';
 import { useScopeValue, useViewContext, type ViewContext } from '../../toolkit/scope';
 import { useCubitListener, useCubitState } from '../../toolkit/state';
-import { DashboardContent } from './dashboardContent';
+import { DashboardContent } from '../../pages/dashboard/dashboardContent';
 
 /** Milliseconds of a whole run of the header between its two heights. */
 export const HEADER_ANIMATION_MS = 400;

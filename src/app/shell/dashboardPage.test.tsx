@@ -7,7 +7,7 @@ import { ROUTES } from '../../core/config/generated/routes';
 import { settings } from '../../core/config/generated/settings';
 import { DashboardPageConfig, SearchType } from '../../core/config/records/pageConfig';
 import { resetNavigationServiceForTests } from '../../core/navigation';
-import { AppHarness } from '../../app/shell/shellTestHarness';
+import { AppHarness } from './shellTestHarness';
 import { rateAppManager, resetRateAppManagerForTests } from '../../services/rating/rateAppManager';
 import { Navigator } from '../../toolkit/navigation';
 import { installManualFrames } from '../../test/manualFrames';

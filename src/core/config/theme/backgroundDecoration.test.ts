@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AssetImage } from '../../core/config/records/assetImage';
-import { Color } from '../../core/config/theme/color';
+import { AssetImage } from '../records/assetImage';
+import { Color } from './color';
 import { backgroundDecoration } from './backgroundDecoration';
 
 const picture = new AssetImage('downloaded_assets/file_1.jpg');

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import type { AssetImage } from '../../core/config/records/assetImage';
-import type { Color } from '../../core/config/theme/color';
+import type { AssetImage } from '../records/assetImage';
+import type { Color } from './color';
 
 /**
  * The CSS of a box filled with `color` (no fill when absent) and, when given,

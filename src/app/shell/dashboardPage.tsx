@@ -1,11 +1,11 @@
 import { useAppConfig } from '../../core/config/appConfigScope';
 import type { DashboardPageConfig } from '../../core/config/records/pageConfig';
-import { PageFrame } from '../../app/shell/pageFrame';
+import { PageFrame } from './pageFrame';
 import { rateAppManager } from '../../services/rating/rateAppManager';
 import type { ViewContext } from '../../toolkit/scope';
 import { CubitProvider } from '../../toolkit/state';
-import { SearchBarControllerToken, createSearchBarController } from '../search/searchBarController';
-import { SearchResultsCubitToken, createSearchResultsCubit } from '../search/searchResultsCubit';
+import { SearchBarControllerToken, createSearchBarController } from '../../pages/search/searchBarController';
+import { SearchResultsCubitToken, createSearchResultsCubit } from '../../pages/search/searchResultsCubit';
 import { DashboardView } from './dashboardView';
 
 /** Asks the rate-the-app prompt whether to show itself, from the dashboard's view. */
