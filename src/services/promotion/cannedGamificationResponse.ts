@@ -39,6 +39,18 @@ export const SAMPLE_ICON_DOCUMENT = {
   activityPaths: ['/audioPlayer'],
 };
 
+/**
+ * Where an end-to-end test may put a promotion document of its own, from a script it runs in the page
+ * before the app starts; the responder then answers with it in place of the sample banner document.
+ * Nothing from outside the page (an address, a message, a stored value) can set it.
+ */
+export const TEST_PROMOTION_DOCUMENT_KEY = '__quolveraTestPromotionDocument';
+
+function bannerDocument(): object {
+  const injected: unknown = Reflect.get(globalThis, TEST_PROMOTION_DOCUMENT_KEY);
+  return typeof injected === 'object' && injected !== null ? injected : SAMPLE_BANNER_DOCUMENT;
+}
+
 const REQUIRED_HEADERS = ['uuid', 'projectId', 'packageName'];
 
 function reply(status: number, body: string, headers: Record<string, string> = {}): HttpResponse {
@@ -57,7 +69,7 @@ export async function cannedGamificationResponse(request: HttpRequest): Promise<
   if (!REQUIRED_HEADERS.every((name) => Object.hasOwn(request.headers, name))) {
     return reply(400, 'Headers are not found');
   }
-  if (request.url.includes('/gamification_banner')) return documentReply(SAMPLE_BANNER_DOCUMENT);
+  if (request.url.includes('/gamification_banner')) return documentReply(bannerDocument());
   if (request.url.includes('/gamification_icon')) return documentReply(SAMPLE_ICON_DOCUMENT);
   return reply(404, 'Not found');
 }
