@@ -78,4 +78,27 @@ describe('GalleryGrid', () => {
     expect(onRefresh).not.toHaveBeenCalled();
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
   });
+
+  it.each<[string, number, boolean]>([
+    ['pointerup', 200, true],
+    ['pointercancel', 140, false],
+    ['pointercancel', 200, true],
+  ])('ends a mouse pull on %s at %i px like a release: only a complete pull refreshes, nothing follows the mouse after', (end, toY, refreshes) => {
+    const onRefresh = vi.fn(async () => {});
+    const { scroller } = renderGrid(4, onRefresh);
+    const mouse = { pointerType: 'mouse', button: 0 };
+    fireEvent.pointerDown(scroller, { ...mouse, clientY: 100 });
+    fireEvent.pointerMove(window, { ...mouse, clientY: toY });
+    expect(screen.getByRole('progressbar', { name: 'Pull to refresh' })).toBeInTheDocument();
+
+    fireEvent(window, new PointerEvent(end, { ...mouse, clientY: toY }));
+    expect(onRefresh).toHaveBeenCalledTimes(refreshes ? 1 : 0);
+    fireEvent.pointerMove(window, { ...mouse, clientY: toY + 100 });
+    expect(screen.queryByRole('progressbar', { name: 'Pull to refresh' })).not.toBeInTheDocument();
+
+    // A plain click afterwards refreshes nothing.
+    fireEvent.pointerDown(scroller, { ...mouse, clientY: 300 });
+    fireEvent.pointerUp(window, { ...mouse, clientY: 300 });
+    expect(onRefresh).toHaveBeenCalledTimes(refreshes ? 1 : 0);
+  });
 });

@@ -84,10 +84,16 @@ function followDrags(element: HTMLElement, pullToRefresh: PullToRefresh): () => 
   };
   const onTouchEnd = () => pullToRefresh.dragEnd();
 
+  // A mouse drag ends with the button's release or with the browser taking the pointer (pointercancel);
+  // either way it ends like a release, and its window listeners go with it.
   const onMouseMove = (event: PointerEvent) => pullToRefresh.dragMove(event.clientY, element.scrollTop);
-  const onMouseUp = () => {
+  const stopFollowingMouse = () => {
     window.removeEventListener('pointermove', onMouseMove);
     window.removeEventListener('pointerup', onMouseUp);
+    window.removeEventListener('pointercancel', onMouseUp);
+  };
+  const onMouseUp = () => {
+    stopFollowingMouse();
     pullToRefresh.dragEnd();
   };
   const onPointerDown = (event: PointerEvent) => {
@@ -95,6 +101,7 @@ function followDrags(element: HTMLElement, pullToRefresh: PullToRefresh): () => 
     pullToRefresh.dragStart(event.clientY, element.scrollTop);
     window.addEventListener('pointermove', onMouseMove);
     window.addEventListener('pointerup', onMouseUp);
+    window.addEventListener('pointercancel', onMouseUp);
   };
 
   element.addEventListener('touchstart', onTouchStart, { passive: true });
@@ -108,8 +115,7 @@ function followDrags(element: HTMLElement, pullToRefresh: PullToRefresh): () => 
     element.removeEventListener('touchend', onTouchEnd);
     element.removeEventListener('touchcancel', onTouchEnd);
     element.removeEventListener('pointerdown', onPointerDown);
-    window.removeEventListener('pointermove', onMouseMove);
-    window.removeEventListener('pointerup', onMouseUp);
+    stopFollowingMouse();
   };
 }
 

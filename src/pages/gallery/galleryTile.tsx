@@ -67,6 +67,8 @@ export function GalleryTileImage({ index, image }: { index: number; image: Galle
           <img
             src={current.original ? url : image.image.thumbnailUrl}
             alt=""
+            // Not the browser's own image drag: a mouse drag on a tile is the grid's pull or scroll.
+            draggable={false}
             loading="lazy"
             decoding="async"
             {...(transitionName && { [PICTURE_TAG_ATTRIBUTE]: String(index) })}

@@ -1,0 +1,66 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const gallery = (page: Page) => page.getByRole('region', { name: 'Gallery page' });
+const pullIndicator = (page: Page) => gallery(page).getByRole('progressbar', { name: 'Pull to refresh' });
+
+/** Starts recording whether the refresh indicator ever spins. */
+function watchForRefresh(page: Page) {
+  return page.evaluate(() => {
+    const win = window as unknown as { refreshSeen?: boolean };
+    win.refreshSeen = false;
+    new MutationObserver(() => {
+      if (document.querySelector('[role="progressbar"][aria-label="Refreshing"]')) win.refreshSeen = true;
+    }).observe(document.body, { childList: true, subtree: true, attributes: true });
+  });
+}
+
+const refreshSeen = (page: Page) => page.evaluate(() => (window as unknown as { refreshSeen?: boolean }).refreshSeen);
+
+/** A point near the bottom edge of `locator`: a drag down from it ends on the next row, so it is no tap. */
+async function nearBottomOf(locator: Locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('the tile is not laid out');
+  return { x: box.x + box.width / 2, y: box.y + box.height - 20 };
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'PROVERBIOS SABIOS' }).first().click();
+  await expect(gallery(page).locator('header').getByRole('heading')).toHaveText('PROVERBIOS SABIOS');
+  await expect(gallery(page).getByRole('list', { name: 'Pictures' }).getByRole('listitem')).toHaveCount(30);
+  await watchForRefresh(page);
+});
+
+const ways = [
+  ['released', async () => {}],
+  [
+    'cancelled half way',
+    (page: Page) => page.evaluate(() => window.dispatchEvent(new PointerEvent('pointercancel', { pointerType: 'mouse' }))),
+  ],
+] as const;
+
+for (const [ending, end] of ways) {
+  test(`a mouse drag on a tile, ${ending}, leaves no indicator behind, and a click after it refreshes nothing`, async ({
+    page,
+  }) => {
+    const tile = gallery(page).getByRole('button').filter({ has: page.locator('img') }).first();
+    const { x, y } = await nearBottomOf(tile);
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    // 70 pixels down pull the indicator 35 of the 40 pixels a refresh needs.
+    await page.mouse.move(x, y + 35, { steps: 5 });
+    await page.mouse.move(x, y + 70, { steps: 5 });
+    await end(page);
+    await page.mouse.up();
+    await expect(pullIndicator(page)).toHaveCount(0);
+
+    // The mouse moving on without its button follows nothing.
+    await page.mouse.move(x, y + 200, { steps: 5 });
+    await expect(pullIndicator(page)).toHaveCount(0);
+
+    await tile.click();
+    await expect(page.getByRole('region', { name: 'Gallery page' })).toHaveCount(0);
+    expect(await refreshSeen(page)).toBe(false);
+  });
+}
