@@ -1,4 +1,5 @@
 export {
+  absentWhenUnreadable,
   createPreferenceStore,
   openPreferenceStore,
   setPreferenceStoreForTests,

@@ -25,6 +25,24 @@ export interface PreferenceTexts {
 
 type StoredType = 'string' | 'bool' | 'int';
 
+/** A stored value that cannot be read as the type asked for: not JSON, or of another type. */
+export class UnreadablePreferenceError extends Error {
+  override readonly name = 'UnreadablePreferenceError';
+}
+
+/**
+ * What `read` answers, with a stored value that cannot be read counted as absent. A failure of the store
+ * itself still fails.
+ */
+export async function absentWhenUnreadable<T>(read: Promise<T | undefined>): Promise<T | undefined> {
+  try {
+    return await read;
+  } catch (error) {
+    if (error instanceof UnreadablePreferenceError) return undefined;
+    throw error;
+  }
+}
+
 function typeOf(value: unknown): string {
   if (typeof value === 'boolean') return 'bool';
   if (typeof value === 'number') return Number.isSafeInteger(value) ? 'int' : 'number';
@@ -46,11 +64,11 @@ class JsonPreferenceStore implements PreferenceStore {
     try {
       value = JSON.parse(text);
     } catch {
-      throw new Error(`Preference "${key}" does not hold a readable value`);
+      throw new UnreadablePreferenceError(`Preference "${key}" does not hold a readable value`);
     }
     const actual = typeOf(value);
     if (actual !== expected) {
-      throw new Error(`Preference "${key}" holds ${withArticle(actual)}, not ${withArticle(expected)}`);
+      throw new UnreadablePreferenceError(`Preference "${key}" holds ${withArticle(actual)}, not ${withArticle(expected)}`);
     }
     return value;
   }

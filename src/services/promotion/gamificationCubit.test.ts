@@ -124,6 +124,18 @@ describe('GamificationCubit', () => {
     expect(interstitials.excludedRoutes).toEqual(['/gallery']);
   });
 
+  it('logs a refresh that fails at a tick, and refreshes again at the next one', async () => {
+    const logs: string[] = [];
+    vi.mocked(console.debug).mockImplementation((...args: unknown[]) => void logs.push(args.join(' ')));
+    const { cubit, requestCount } = start();
+    vi.spyOn(cubit.repository, 'installId').mockRejectedValueOnce(new Error('store broken'));
+    vi.advanceTimersByTime(PERIOD);
+    await vi.waitFor(() => expect(logs).toEqual([expect.stringContaining('GamificationCubit.refresh() error: Error: store broken')]));
+    vi.advanceTimersByTime(PERIOD);
+    await vi.waitFor(() => expect(cubit.state).toEqual(loaded(SAMPLE_BANNER_DOCUMENT)));
+    expect(requestCount()).toBe(1);
+  });
+
   it('stops ticking on close; a refresh already waiting still replaces the routes and its state is dropped', async () => {
     const { cubit, interstitials, workers, requestCount } = start([banner({ activityPaths: ['/about'] })]);
     const waiting = cubit.refresh();

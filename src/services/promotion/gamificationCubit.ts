@@ -48,9 +48,14 @@ export class GamificationCubit extends Cubit<GamificationState> {
     this.startTicker();
   }
 
-  /** Starts the periodic refresh without waiting; a ticker that cannot start leaves the promotion hidden. */
+  /**
+   * Starts the periodic refresh without waiting; a ticker that cannot start leaves the promotion hidden.
+   * A refresh that fails is logged, and the next tick tries again.
+   */
   startTicker(): void {
-    const ticker = new BackgroundTicker(this.refreshPeriodMs, () => void this.refresh(), this.spawnTickerWorker);
+    const onTick = () =>
+      void this.refresh().catch((error: unknown) => developerLog(`GamificationCubit.refresh() error: ${String(error)}`));
+    const ticker = new BackgroundTicker(this.refreshPeriodMs, onTick, this.spawnTickerWorker);
     this.ticker = ticker;
     ticker.start().catch((error: unknown) => developerLog(`GamificationCubit ticker did not start: ${String(error)}`));
   }

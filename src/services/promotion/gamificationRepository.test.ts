@@ -101,9 +101,22 @@ describe('GamificationRepository', () => {
     expect(devLog[0]).toMatch(error);
   });
 
+  it.each([
+    ['a number', 12345],
+    ['a truth value', true],
+    ['JSON null', null],
+  ])('replaces a stored identifier that holds %s with a new one, and sends that', async (_, stored) => {
+    const { repository, requests, store } = repositoryWith(undefined, createMemoryPreferenceStore({ [INSTALL_ID_KEY]: stored }));
+    expect(await repository.getConfig()).not.toBeNull();
+    expect(await store.getString(INSTALL_ID_KEY)).toBe('id-1');
+    expect(requests.map((r) => r.headers.uuid)).toEqual(['id-1']);
+  });
+
   it('lets a failure of the preference store reach the caller, without a request', async () => {
-    const { repository, requests } = repositoryWith(undefined, createMemoryPreferenceStore({ [INSTALL_ID_KEY]: 42 }));
-    await expect(repository.getConfig()).rejects.toThrow(INSTALL_ID_KEY);
+    const broken = createMemoryPreferenceStore();
+    broken.getString = () => Promise.reject(new Error('storage unavailable'));
+    const { repository, requests } = repositoryWith(undefined, broken);
+    await expect(repository.getConfig()).rejects.toThrow('storage unavailable');
     expect(requests).toEqual([]);
   });
 });

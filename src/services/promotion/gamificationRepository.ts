@@ -1,6 +1,6 @@
 import { v1 as uuidV1 } from 'uuid';
 import { handlerHttpClient, type HttpClient } from '../../platform/http';
-import { openPreferenceStore, type PreferenceStore } from '../../platform/preferences';
+import { absentWhenUnreadable, openPreferenceStore, type PreferenceStore } from '../../platform/preferences';
 import { developerLog } from '../../toolkit/debug';
 import { cannedGamificationResponse } from './cannedGamificationResponse';
 import { GamificationConfig, isJsonObject } from './gamificationConfig';
@@ -32,10 +32,13 @@ export class GamificationRepository {
     this.newInstallId = deps.newInstallId ?? (() => uuidV1());
   }
 
-  /** The install's identifier: made and stored on first use, the same ever after. */
+  /**
+   * The install's identifier: made and stored on first use, the same ever after. A stored value that is
+   * not a text counts as none, so it is replaced.
+   */
   async installId(): Promise<string> {
     const store = await this.openStore();
-    const stored = await store.getString(INSTALL_ID_KEY);
+    const stored = await absentWhenUnreadable(store.getString(INSTALL_ID_KEY));
     if (stored !== undefined) return stored;
     const created = this.newInstallId();
     await store.setString(INSTALL_ID_KEY, created);
