@@ -1,4 +1,4 @@
-import type { PreferenceStore } from '../preferences';
+import { absentWhenUnreadable, type PreferenceStore } from '../preferences';
 
 /** What happens to the prompt; each event may change the stored conditions. */
 export type RatePromptEvent =
@@ -13,7 +13,10 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** One stored condition of the prompt: kept under its key, changed by events, and either met or not. */
 export interface RateCondition {
-  /** Reads the condition from `store`; a key that is absent gives the condition's starting value. */
+  /**
+   * Reads the condition from `store`; a key that is absent, or holds a value that cannot be read, gives
+   * the condition's starting value.
+   */
   read(store: PreferenceStore, prefix: string, now: number): Promise<void>;
   write(store: PreferenceStore, prefix: string): Promise<void>;
   /** Applies `event`; answers whether the condition changed. */
@@ -32,7 +35,7 @@ export class MinimumDaysCondition implements RateCondition {
   ) {}
 
   async read(store: PreferenceStore, prefix: string, now: number): Promise<void> {
-    this.minimumDate = (await store.getInt(`${prefix}minimumDate`)) ?? now + this.minDays * DAY_MS;
+    this.minimumDate = (await absentWhenUnreadable(store.getInt(`${prefix}minimumDate`))) ?? now + this.minDays * DAY_MS;
   }
 
   write(store: PreferenceStore, prefix: string): Promise<void> {
@@ -60,7 +63,7 @@ export class MinimumLaunchesCondition implements RateCondition {
   ) {}
 
   async read(store: PreferenceStore, prefix: string): Promise<void> {
-    this.launches = (await store.getInt(`${prefix}launches`)) ?? 0;
+    this.launches = (await absentWhenUnreadable(store.getInt(`${prefix}launches`))) ?? 0;
   }
 
   write(store: PreferenceStore, prefix: string): Promise<void> {
@@ -89,7 +92,7 @@ export class DoNotOpenAgainCondition implements RateCondition {
   doNotOpenAgain = false;
 
   async read(store: PreferenceStore, prefix: string): Promise<void> {
-    this.doNotOpenAgain = (await store.getBool(`${prefix}doNotOpenAgain`)) ?? false;
+    this.doNotOpenAgain = (await absentWhenUnreadable(store.getBool(`${prefix}doNotOpenAgain`))) ?? false;
   }
 
   write(store: PreferenceStore, prefix: string): Promise<void> {

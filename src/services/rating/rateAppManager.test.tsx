@@ -165,10 +165,11 @@ describe('RateAppManager', () => {
     await vi.waitFor(async () => expect(await store.getInt('rateApp_minimumDate')).toBe(T0 + 3 * DAY));
   });
 
-  it('never shows in a run whose stored conditions cannot be read', async () => {
+  it('never shows in a run whose preference store cannot be read', async () => {
     const { ask } = await setUp({ stored: { rateApp_minimumDate: T0 - 1 } });
     resetRateAppManagerForTests();
-    const unreadable = createMemoryPreferenceStore({ rateApp_launches: 'many' });
+    const unreadable = createMemoryPreferenceStore();
+    unreadable.getInt = () => Promise.reject(new Error('storage unavailable'));
     rateAppManager().init(config.rateDialog, { openStore: async () => unreadable });
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(rateAppManager().isReady).toBe(false);
