@@ -109,4 +109,56 @@ describe('WebView', () => {
     expect(second).toHaveBeenCalledExactlyOnceWith('a', 2);
     expect(first).not.toHaveBeenCalled();
   });
+
+  describe('a page message', () => {
+    let printed: string[];
+    beforeEach(() => {
+      printed = [];
+      vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void printed.push(args.join(' ')));
+    });
+
+    function framed(callback: (...args: unknown[]) => unknown) {
+      const { frame, controller } = show('https://promo.test/');
+      controller().addJavaScriptHandler({ handlerName: 'closeWebView', callback });
+      return (data: unknown) => act(() => window.dispatchEvent(new MessageEvent('message', { data, source: frame().contentWindow })));
+    }
+
+    it.each([
+      ['an argument list of 300000 entries', { handlerName: 'closeWebView', args: new Array(300_000).fill(0) }],
+      ['an argument list of 17 entries', { handlerName: 'closeWebView', args: new Array(17).fill(0) }],
+      ['a long handler name', { handlerName: 'closeWebView'.padEnd(300, 'x') }],
+      ['a long text argument', { handlerName: 'closeWebView', args: ['x'.repeat(5000)] }],
+      ['an object argument', { handlerName: 'closeWebView', args: [{ nested: ['x'] }] }],
+      ['arguments that are not a list', { handlerName: 'closeWebView', args: 'x' }],
+      ['no handler name', { args: [] }],
+      ['plain text', 'closeWebView'],
+    ])('with %s is dropped with one printed line', (_, data) => {
+      const callback = vi.fn();
+      const post = framed(callback);
+      expect(() => post(data)).not.toThrow();
+      expect(callback).not.toHaveBeenCalled();
+      expect(printed).toHaveLength(1);
+      expect(printed[0]).toMatch(/Dropped a message from the web page/);
+    });
+
+    it('runs the handler with at most 16 plain arguments', () => {
+      const callback = vi.fn();
+      const post = framed(callback);
+      const args = ['a', 2, true, null, ...new Array(12).fill('x'.repeat(1024))];
+      post({ handlerName: 'closeWebView', args });
+      expect(callback).toHaveBeenCalledExactlyOnceWith(...args);
+      expect(printed).toEqual([]);
+    });
+
+    it('catches and prints a handler that throws, and keeps taking messages', () => {
+      const callback = vi.fn(() => {
+        throw new Error('handler broke');
+      });
+      const post = framed(callback);
+      expect(() => post({ handlerName: 'closeWebView' })).not.toThrow();
+      post({ handlerName: 'closeWebView' });
+      expect(callback).toHaveBeenCalledTimes(2);
+      expect(printed).toEqual([expect.stringContaining('handler broke'), expect.stringContaining('handler broke')]);
+    });
+  });
 });

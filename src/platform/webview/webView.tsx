@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { readHandlerCall } from './handlerCall';
 
 /** A function that the page's scripts can call by name; it is given the script's arguments. */
 export type JavaScriptCallback = (...args: unknown[]) => unknown;
@@ -50,20 +51,6 @@ export interface WebViewProps {
   /** How long a page may take before it counts as failed. */
   readonly loadTimeoutMs?: number;
   readonly probe?: AddressProbe;
-}
-
-/** A page's script calls a handler by posting `{ handlerName, args }` to its parent window. */
-interface HandlerCall {
-  readonly handlerName: string;
-  readonly args: readonly unknown[];
-}
-
-function asHandlerCall(data: unknown): HandlerCall | undefined {
-  if (typeof data !== 'object' || data === null) return undefined;
-  const { handlerName, args } = data as { handlerName?: unknown; args?: unknown };
-  if (typeof handlerName !== 'string') return undefined;
-  if (args !== undefined && !Array.isArray(args)) return undefined;
-  return { handlerName, args: args ?? [] };
 }
 
 /** A network failure makes an opaque request fail; any answer at all counts as reachable. */
@@ -181,8 +168,16 @@ export function WebView(props: WebViewProps) {
     const onMessage = (event: MessageEvent) => {
       const own = frame.current?.contentWindow;
       if (!own || event.source !== own) return;
-      const call = asHandlerCall(event.data);
-      if (call) handlers.current.get(call.handlerName)?.(...call.args);
+      const call = readHandlerCall(event.data);
+      if ('refused' in call) {
+        console.log(`Dropped a message from the web page: ${call.refused}`);
+        return;
+      }
+      try {
+        handlers.current.get(call.handlerName)?.(...call.args);
+      } catch (error) {
+        console.log(`Handler "${call.handlerName}" of the web page failed: ${String(error)}`);
+      }
     };
     window.addEventListener('message', onMessage);
     latest.current.onViewCreated(controller);
