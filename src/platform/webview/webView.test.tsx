@@ -46,9 +46,9 @@ describe('WebView', () => {
     const { frame } = show('https://promo.test/page');
     expect(reports).toEqual(['created', 'progress 0']);
     expect(frame().src).toBe('https://promo.test/page');
-    expect(frame().getAttribute('sandbox')?.split(' ').sort()).toEqual(
-      ['allow-forms', 'allow-popups', 'allow-same-origin', 'allow-scripts'].sort(),
-    );
+    // Scripts, but never the page's own origin: a page that navigates its frame to the app's origin
+    // must not run as the app.
+    expect(frame().getAttribute('sandbox')?.split(' ').sort()).toEqual(['allow-forms', 'allow-popups', 'allow-scripts']);
     fireEvent.load(frame());
     expect(reports).toHaveLength(2);
     await act(async () => probes[0].resolve());

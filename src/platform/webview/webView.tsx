@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { frameSandbox } from './frameSandbox';
 import { readHandlerCall } from './handlerCall';
 
 /** A function that the page's scripts can call by name; it is given the script's arguments. */
@@ -70,18 +71,6 @@ function openableAddress(url: string): URL | undefined {
   }
 }
 
-/**
- * Sandbox of a framed page: scripts (when enabled), forms and popups. Only a page of another origin also
- * keeps its own origin (its cookies and storage); a page of the app's origin never gets both scripts and
- * its origin, which would let it lift the sandbox.
- */
-function sandboxFor(address: URL, options: WebViewOptionGroups): string {
-  const tokens = ['allow-forms', 'allow-popups'];
-  if (options.common.javaScriptEnabled) tokens.push('allow-scripts');
-  if (address.origin !== window.location.origin) tokens.push('allow-same-origin');
-  return tokens.join(' ');
-}
-
 /** One page load: it ends once the frame has loaded and the address was found reachable, or on a failure. */
 interface Load {
   readonly url: string;
@@ -106,7 +95,7 @@ export function WebView(props: WebViewProps) {
   latest.current = props;
   const handlers = useRef(new Map<string, JavaScriptCallback>());
   const current = useRef<Load | undefined>(undefined);
-  const [page, setPage] = useState<{ src: string; sandbox: string } | undefined>(undefined);
+  const [page, setPage] = useState<string | undefined>(undefined);
   const [controller] = useState<WebViewController>(() => ({
     addJavaScriptHandler: ({ handlerName, callback }) => void handlers.current.set(handlerName, callback),
     loadAssetPage: (assetPath) => start(new URL(import.meta.env.BASE_URL + assetPath, document.baseURI).href),
@@ -141,7 +130,7 @@ export function WebView(props: WebViewProps) {
       fail(load, `Cannot open ${url}`);
       return;
     }
-    setPage({ src: address.href, sandbox: sandboxFor(address, latest.current.options) });
+    setPage(address.href);
     latest.current.onLoadProgress(controller, 0);
     if (address.origin !== window.location.origin) {
       load.reachable = false;
@@ -194,10 +183,9 @@ export function WebView(props: WebViewProps) {
   return (
     <iframe
       ref={frame}
-      key={page?.sandbox}
       title={props.title ?? 'Web page'}
-      src={page?.src ?? 'about:blank'}
-      sandbox={page?.sandbox ?? ''}
+      src={page ?? 'about:blank'}
+      sandbox={frameSandbox(props.options.common.javaScriptEnabled)}
       allow={props.options.common.mediaPlaybackRequiresUserGesture ? undefined : 'autoplay'}
       referrerPolicy="no-referrer"
       style={frameStyle}
