@@ -11,6 +11,8 @@ export default defineConfig({
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 800,
+    // Font files stay files: inlined they would weigh down the stylesheet that blocks the first paint.
+    assetsInlineLimit: (file) => (/\.woff2?$/.test(file) ? false : undefined),
   },
   worker: { format: 'es' },
   test: {

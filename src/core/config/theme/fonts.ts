@@ -1,11 +1,4 @@
-// The font faces are packaged with the app, so text never waits for a network font.
-import '@fontsource/roboto/300.css';
-import '@fontsource/roboto/400.css';
-import '@fontsource/roboto/500.css';
-import '@fontsource/roboto/700.css';
-import '@fontsource/lato/400.css';
-import '@fontsource/lato/700.css';
-import '@fontsource/lato/700-italic.css';
+import './fonts.css';
 import { TextStyle, type FontStyle } from './textStyle';
 
 /** The font families packaged with the app, with the fallback stack used while a face loads. */
