@@ -114,6 +114,42 @@ test('the search bar collapses the header to the toolbar, finds the galleries an
   await expect(dashboard(page).getByRole('listitem')).toHaveCount(3);
 });
 
+test('the search bar slides in from the right edge, and closed half-way slides back from where it stood', async ({ page }) => {
+  const W = page.viewportSize()?.width ?? 0;
+  // The bar's left edge, frame by frame: opened, then closed once it has come part of the way.
+  const edges = await dashboard(page).evaluate(async (region) => {
+    const button = (label: string) => region.querySelector<HTMLElement>(`button[aria-label="${label}"]`);
+    const bar = () => region.querySelector('[data-shown]')?.getBoundingClientRect().left ?? NaN;
+    const seen: { left: number; closing: boolean }[] = [];
+    let closing = false;
+    button('Search')?.click();
+    const start = performance.now();
+    await new Promise<void>((done) => {
+      const step = () => {
+        const left = bar();
+        seen.push({ left, closing });
+        if (!closing && left < window.innerWidth * 0.8) {
+          closing = true;
+          button('Close search')?.click();
+        }
+        if (performance.now() - start > 1500) done();
+        else requestAnimationFrame(step);
+      };
+      requestAnimationFrame(step);
+    });
+    return seen;
+  });
+  const turn = edges.findIndex((edge) => edge.closing);
+  expect(turn).toBeGreaterThan(0);
+  const reached = edges[turn].left;
+  expect(reached).toBeGreaterThan(0);
+  // It turns back from the point it had reached, never from either end, and ends beyond the right edge.
+  const after = edges.slice(turn).map((edge) => edge.left);
+  expect(Math.min(...after)).toBeGreaterThan(reached - W * 0.25);
+  expect(after.at(-1)).toBeGreaterThanOrEqual(W - 1);
+  await expect(dashboard(page).getByRole('textbox', { name: 'Search' })).toBeHidden();
+});
+
 test('the browser back closes an open search bar and keeps the home page', async ({ page }) => {
   await dashboard(page).getByRole('button', { name: 'Search' }).click();
   const field = dashboard(page).getByRole('textbox', { name: 'Search' });

@@ -1,9 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { generatedAppTheme } from '../../core/config/generated/theme';
 import { PageTheme } from '../../core/config/theme/themeScope';
-import { Curves } from '../../toolkit/frame';
 import { Navigator, NavigatorView } from '../../toolkit/navigation';
 import { ScreenMetricsProvider } from '../../toolkit/screen';
 import { CubitProvider } from '../../toolkit/state';
@@ -15,11 +14,6 @@ import { SearchBarClosed, SearchBarOpen } from './searchBarState';
 
 const SCREEN_WIDTH = 360;
 const frames = installManualFrames();
-
-beforeEach(() => {
-  // jsdom lays nothing out: give every box the screen's width.
-  vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(SCREEN_WIDTH);
-});
 
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
@@ -51,13 +45,14 @@ async function renderSearchPage() {
   return { navigator, input, controller: () => controller };
 }
 
-/** The box whose width reveals the bar. */
+/** The box that the reveal moves and clips. */
 function revealOf(input: HTMLElement): HTMLElement {
-  let element: HTMLElement | null = input;
-  while (element && element.style.overflow !== 'hidden') element = element.parentElement;
+  const element = input.closest<HTMLElement>('[data-shown]');
   if (!element) throw new Error('no reveal box around the field');
   return element;
 }
+
+const REVEAL_TRANSITION = 'transform 400ms cubic-bezier(0.25, 0.1, 0.25, 1), clip-path 400ms cubic-bezier(0.25, 0.1, 0.25, 1)';
 
 describe('SearchBarOverlay', () => {
   it('shows no bar on a fresh page; Search slides it in from the right over 400 ms and focuses the field', async () => {
@@ -69,12 +64,30 @@ describe('SearchBarOverlay', () => {
     expect(input).toBeVisible();
     expect(input).toHaveFocus();
 
-    const reveal = revealOf(input);
-    expect(reveal.style.width).toBe('0px');
-    act(() => frames().advance(200));
-    expect(parseFloat(reveal.style.width)).toBeCloseTo(SCREEN_WIDTH * Curves.ease.transform(0.5), 0);
-    act(() => frames().advance(200));
-    expect(reveal.style.width).toBe('');
+    const reveal = getComputedStyle(revealOf(input));
+    expect(reveal.transform).toBe('none');
+    expect(reveal.clipPath).toBe('inset(0 0 0 0)');
+    expect(reveal.transition.replace(/,\s*/g, ', ')).toContain(REVEAL_TRANSITION);
+  });
+
+  describe.each([
+    ['left to right', 'ltr', { transform: 'translateX(100%)', clipPath: 'inset(0 0 0 0)' }],
+    ['right to left', 'rtl', { transform: 'none', clipPath: 'inset(0 0 0 100%)' }],
+  ])('in %s text', (_case, dir, hidden) => {
+    afterEach(() => document.documentElement.removeAttribute('dir'));
+
+    it('keeps the closed bar beyond the right edge, moved or clipped, and out of reach; it eases there over 400 ms', async () => {
+      document.documentElement.dir = dir;
+      const { input } = await renderSearchPage();
+      await userEvent.click(screen.getByRole('button', { name: 'Search' }));
+      await settle();
+      await userEvent.click(screen.getByRole('button', { name: 'Close search' }));
+      await settle();
+      const reveal = getComputedStyle(revealOf(input));
+      expect({ transform: reveal.transform, clipPath: reveal.clipPath }).toEqual(hidden);
+      expect(reveal.transition.replace(/,\s*/g, ', ')).toContain(REVEAL_TRANSITION);
+      expect(input).not.toBeVisible();
+    });
   });
 
   it('on Search while open emits nothing new and only takes the focus back', async () => {

@@ -43,7 +43,8 @@ export function SearchBarOverlay({ onQueryChanged, height }: SearchBarOverlayPro
 
   return (
     <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
-      <div style={{ position: 'absolute', top: 0, right: 0, pointerEvents: 'auto' }}>
+      {/* Takes taps only where the bar is drawn: the reveal's own part. */}
+      <div style={{ position: 'absolute', top: 0, right: 0 }}>
         <SearchFieldReveal visible={!(state instanceof SearchBarClosed)}>
           <div
             style={{
