@@ -6,6 +6,8 @@ import { EventServiceConfig } from '../../core/config/records/appConfig';
 import { resetNavigationServiceForTests } from '../../core/navigation';
 import { AppStateHolder, EmptyMarker, PlaceholderBox, PreferencesHolder } from '../startup/appState';
 import { exitApp } from '../../platform/lifecycle';
+import { FakeSystemBars } from '../../platform/system-bars/fake';
+import { setSystemBarsForTests } from '../../platform/system-bars';
 import { InterstitialManager } from '../../services/ads/interstitialManager';
 import { EventService, resetEventServiceForTests } from '../../services/events/eventService';
 import { createGamificationCubit } from '../../services/promotion/gamificationCubit';
@@ -79,6 +81,24 @@ describe('AppRoot', () => {
     render(<AppRoot config={config} state={state} />);
     expect(document.documentElement).toHaveAttribute('lang', 'iw-IL');
     expect(document.documentElement).toHaveAttribute('dir', 'rtl');
+  });
+
+  it('gives the system bars the app bar’s style at start: black navigation bar, light icons, dark status bar', () => {
+    const bars = new FakeSystemBars();
+    setSystemBarsForTests(bars.apply);
+    try {
+      render(<AppRoot config={config} state={state} />);
+      expect(bars.applied).toEqual([
+        {
+          navigationBarColor: 'rgba(0, 0, 0, 1)',
+          navigationBarIconBrightness: 'light',
+          statusBarIconBrightness: 'light',
+          statusBarBrightness: 'dark',
+        },
+      ]);
+    } finally {
+      setSystemBarsForTests(undefined);
+    }
   });
 
   it('configures the rate prompt once per process, before the promotion state holder is created at once', () => {

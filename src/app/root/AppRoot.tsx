@@ -2,11 +2,13 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { useAppConfig, AppConfigToken } from '../../core/config/appConfigScope';
 import type { AppConfig } from '../../core/config/records/appConfig';
+import type { SystemBarsStyle } from '../../core/config/theme/appTheme';
 import { PageTheme } from '../../core/config/theme/themeScope';
 import { AppLocaleToken } from '../../core/common/locale';
 import { RouteOrientationCubit, RouteOrientationCubitToken, RouteOrientationState } from '../../core/navigation';
 import type { AppStateHolder } from '../startup/appState';
 import { exitApp, onBackButton } from '../../platform/lifecycle';
+import { applySystemBars } from '../../platform/system-bars';
 import { createGamificationCubit, GamificationCubitToken } from '../../services/promotion/gamificationCubit';
 import { initRateAppManager, rateAppManager } from '../../services/rating/rateAppManager';
 import { Navigator, NavigatorView } from '../../toolkit/navigation';
@@ -62,6 +64,16 @@ function buildRootProviders(config: AppConfig) {
   );
 }
 
+/** Gives the system's status and navigation bars the look that the app bars ask for. */
+function applySystemBarsStyle(style: SystemBarsStyle): void {
+  void applySystemBars({
+    navigationBarColor: style.navigationBarColor.toCss(),
+    navigationBarIconBrightness: style.navigationBarIconBrightness,
+    statusBarIconBrightness: style.statusBarIconBrightness,
+    statusBarBrightness: style.statusBarBrightness,
+  });
+}
+
 const navigatorStyle: CSSProperties = { position: 'fixed', inset: 0 };
 
 function leaveApp(): void {
@@ -70,7 +82,7 @@ function leaveApp(): void {
 
 /**
  * The application below the providers: the navigator (built once, since the configuration never changes),
- * the page title, the theme, and the locale with its writing direction.
+ * the page title, the theme with the system bars' look, and the locale with its writing direction.
  */
 function Application() {
   const config = useAppConfig();
@@ -85,6 +97,12 @@ function Application() {
   useEffect(() => {
     document.title = app.title;
   }, [app.title]);
+
+  // Every page's app bar has the app theme's style, so the system bars keep one look for the whole app.
+  const systemBarsStyle = app.theme.appBarTheme.systemBarsStyle;
+  useEffect(() => {
+    if (systemBarsStyle) applySystemBarsStyle(systemBarsStyle);
+  }, [systemBarsStyle]);
 
   useEffect(() => preloadPagesWhenLikelyOpened(() => config.pages.forEach(preloadPage)), [config.pages]);
 

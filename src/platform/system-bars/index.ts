@@ -1,0 +1,7 @@
+export {
+  applySystemBars,
+  setSystemBarsForTests,
+  type BarBrightness,
+  type SystemBars,
+  type SystemBarsAppearance,
+} from './systemBars';
