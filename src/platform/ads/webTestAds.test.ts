@@ -46,6 +46,35 @@ describe('the web test interstitial', () => {
     expect(calls.onDismissed).toHaveBeenCalledExactlyOnceWith(ad);
   });
 
+  it('takes all input while it shows: the page behind is inert, Tab stays on "Close ad", Escape closes it', async () => {
+    const app = document.createElement('div');
+    const alreadyInert = document.createElement('div');
+    alreadyInert.setAttribute('inert', '');
+    document.body.append(app, alreadyInert);
+    const ad = await loadedInterstitial();
+    const calls = callbacks();
+    ad.setFullScreenContentCallbacks(calls);
+    ad.show();
+    expect(app).toHaveAttribute('inert');
+    expect(overlay()).not.toHaveAttribute('inert');
+
+    const tab = new KeyboardEvent('keydown', { key: 'Tab', bubbles: true, cancelable: true });
+    app.dispatchEvent(tab);
+    expect(tab.defaultPrevented).toBe(true);
+    expect(document.activeElement).toBe(closeButton());
+
+    document.body.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    expect(overlay()).toBeNull();
+    expect(calls.onDismissed).toHaveBeenCalledExactlyOnceWith(ad);
+    expect(app).not.toHaveAttribute('inert');
+    expect(alreadyInert).toHaveAttribute('inert');
+
+    // Once it has gone, keys are the page's again.
+    const laterTab = new KeyboardEvent('keydown', { key: 'Tab', bubbles: true, cancelable: true });
+    app.dispatchEvent(laterTab);
+    expect(laterTab.defaultPrevented).toBe(false);
+  });
+
   it('fails to show a second time', async () => {
     const ad = await loadedInterstitial();
     const calls = callbacks();

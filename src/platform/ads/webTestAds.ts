@@ -78,6 +78,8 @@ class TestInterstitialAd implements InterstitialAd {
   private overlay: HTMLElement | undefined;
   private shown = false;
   private disposed = false;
+  /** The page's other top-level elements, made inert while the ad is on screen. */
+  private madeInert: Element[] = [];
 
   constructor(
     readonly adUnitId: string,
@@ -98,7 +100,7 @@ class TestInterstitialAd implements InterstitialAd {
     const overlay = this.buildOverlay();
     this.overlay = overlay;
     document.body.appendChild(overlay);
-    overlay.querySelector('button')?.focus();
+    this.takeAllInput(overlay);
     this.timers.setTimeout(() => {
       if (!this.disposed) this.callbacks?.onImpression(this);
     }, 0);
@@ -106,8 +108,7 @@ class TestInterstitialAd implements InterstitialAd {
 
   dispose(): void {
     this.disposed = true;
-    this.overlay?.remove();
-    this.overlay = undefined;
+    this.removeOverlay();
   }
 
   toString(): string {
@@ -116,9 +117,37 @@ class TestInterstitialAd implements InterstitialAd {
 
   private close(): void {
     if (!this.overlay) return;
-    this.overlay.remove();
-    this.overlay = undefined;
+    this.removeOverlay();
     this.callbacks?.onDismissed(this);
+  }
+
+  /**
+   * Like a full-screen ad of a device, the ad takes all input while it shows: the rest of the page is
+   * inert, Tab keeps the focus on the close button and Escape closes the ad.
+   */
+  private takeAllInput(overlay: HTMLElement): void {
+    this.madeInert = [...document.body.children].filter((child) => child !== overlay && !child.hasAttribute('inert'));
+    for (const child of this.madeInert) child.setAttribute('inert', '');
+    document.addEventListener('keydown', this.onKeyDown, true);
+    overlay.querySelector('button')?.focus();
+  }
+
+  private readonly onKeyDown = (event: KeyboardEvent): void => {
+    if (event.key === 'Tab') {
+      event.preventDefault();
+      this.overlay?.querySelector('button')?.focus();
+    } else if (event.key === 'Escape') {
+      event.preventDefault();
+      this.close();
+    }
+  };
+
+  private removeOverlay(): void {
+    document.removeEventListener('keydown', this.onKeyDown, true);
+    for (const child of this.madeInert) child.removeAttribute('inert');
+    this.madeInert = [];
+    this.overlay?.remove();
+    this.overlay = undefined;
   }
 
   private buildOverlay(): HTMLElement {
