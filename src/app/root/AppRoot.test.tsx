@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
+import { StrictMode } from 'react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildAppConfig } from '../../core/config/generated/appConfig';
@@ -112,10 +113,18 @@ describe('AppRoot', () => {
     expect(dashboardTitle()).toBeVisible();
   });
 
-  it('goes back from a gallery with the device’s back button, and leaves the app from the dashboard', async () => {
-    render(<AppRoot config={config} state={state} />);
+  it.each([
+    { strict: false, mode: 'once' },
+    { strict: true, mode: 'under StrictMode’s double mount' },
+  ])('goes back from a gallery with the device’s back button, and leaves the app from the dashboard ($mode)', async ({
+    strict,
+  }) => {
+    render(<AppRoot config={config} state={state} />, { wrapper: strict ? StrictMode : undefined });
     await userEvent.click(await screen.findByRole('button', { name: 'Photo gallery' }));
-    expect(await screen.findByRole('region', { name: 'Gallery page' })).toBeVisible();
+    const gallery = await screen.findByRole('region', { name: 'Gallery page' });
+    expect(gallery).toBeVisible();
+    // The page's own state holder is still open: its pictures arrive.
+    expect(await within(gallery).findAllByRole('listitem')).not.toHaveLength(0);
     expect(dashboardTitle()).toBeNull(); // covered: kept but hidden from the accessibility tree
 
     await act(async () => back.press?.());

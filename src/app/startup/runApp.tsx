@@ -1,5 +1,5 @@
 import { createRoot, type Root } from 'react-dom/client';
-import type { ReactNode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
 import { crashReporting } from '../../platform/crash-reporting';
 import { AppErrorPanel } from '../root/AppErrorBoundary';
 
@@ -11,10 +11,13 @@ function rootContainer(): HTMLElement {
   return container;
 }
 
-/** Attaches `view` as the page's root view (replacing what an earlier call attached); React draws it next frame. */
+/**
+ * Attaches `view` as the page's root view (replacing what an earlier call attached); React draws it next frame.
+ * In development StrictMode mounts every view twice, so an effect that cannot undo itself shows at once.
+ */
 export function runApp(view: ReactNode): void {
   attached ??= createRoot(rootContainer());
-  attached.render(view);
+  attached.render(<StrictMode>{view}</StrictMode>);
 }
 
 /**

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
+import { StrictMode, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { useViewContext } from '../scope';
 import { Navigator } from './navigator';
@@ -46,12 +46,16 @@ function Guard({ guard }: { guard: () => boolean }) {
   return null;
 }
 
-function setup({ guard, ...props }: { guard?: () => boolean } & Partial<Parameters<typeof NavigatorView>[0]> = {}) {
+function setup({
+  guard,
+  strict = false,
+  ...props
+}: { guard?: () => boolean; strict?: boolean } & Partial<Parameters<typeof NavigatorView>[0]> = {}) {
   const navigator = new Navigator({
     routes: { '/home': () => <Home />, '/details': () => <Details guard={guard} /> },
     initialRoute: '/home',
   });
-  render(<NavigatorView navigator={navigator} browserHistory={false} {...props} />);
+  render(<NavigatorView navigator={navigator} browserHistory={false} {...props} />, { wrapper: strict ? StrictMode : undefined });
   return navigator;
 }
 
@@ -183,6 +187,29 @@ describe('NavigatorView with the browser history', () => {
       await waitFor(() => expect(historyDepth()).toBe(2));
       expect(screen.getByRole('heading', { name: 'Details' })).toBeVisible();
     }
+  });
+
+  it('keeps one history bridge, one back handler and one pop guard through StrictMode’s double mount', async () => {
+    const backHandlers = new Set<() => void>();
+    const guard = vi.fn(() => true);
+    const navigator = setup({
+      strict: true,
+      browserHistory: true,
+      guard,
+      onBackButton: (handler) => {
+        backHandlers.add(handler);
+        return () => backHandlers.delete(handler);
+      },
+    });
+    expect(backHandlers.size).toBe(1);
+    act(() => void navigator.pushNamed('/details'));
+    expect(historyDepth()).toBe(2);
+
+    act(() => history.back());
+    await waitFor(() => expect(navigator.stack).toHaveLength(1));
+    await waitFor(() => expect(historyDepth()).toBe(1));
+    expect(guard).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'Open details' })).toBeVisible();
   });
 
   it('consumes the history entry of a pop made by the app without popping again', async () => {
