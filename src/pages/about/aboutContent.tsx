@@ -1,13 +1,9 @@
 import Button from '@mui/material/Button';
-import type { CSSProperties } from 'react';
+import { alpha, styled, type CSSObject } from '@mui/material/styles';
 import { launchExternalUrl } from '../../core/common/launchExternalUrl';
 import { useAppConfig } from '../../core/config/appConfigScope';
 import type { AppConfig } from '../../core/config/records/appConfig';
 import type { AboutPageConfig } from '../../core/config/records/pageConfig';
-import type { AppTheme } from '../../core/config/theme/appTheme';
-import { textStyleCss } from '../../core/config/theme/muiTheme';
-import { useAppTheme } from '../../core/config/theme/themeScope';
-import type { TextRole } from '../../core/config/theme/textTheme';
 
 /** The about page's description; the configuration of this app carries none. */
 const DESCRIPTION = '';
@@ -20,28 +16,37 @@ export function aboutVersionText(config: AppConfig): string {
   return `VERSION ${config.builderVersion} / ${config.appVersion}`;
 }
 
-/** The theme's style of `role` as CSS, with the type scale's geometry filling in. */
-function roleCss(theme: AppTheme, role: TextRole): CSSProperties {
-  return textStyleCss(theme.textTheme[role], theme.typography.englishLike[role]);
-}
+const Gap = styled('div', { shouldForwardProp: (prop) => prop !== 'extent' })<{ extent: number }>(({ extent }) => ({
+  height: extent,
+  flex: 'none',
+}));
 
-function Gap({ height }: { height: number }) {
-  return <div style={{ height, flex: 'none' }} />;
-}
+const FlexibleSpace = styled('div', { shouldForwardProp: (prop) => prop !== 'weight' })<{ weight: number }>(({ weight }) => ({
+  flex: `${weight} 1 0px`,
+  minHeight: 0,
+}));
 
-function FlexibleSpace({ weight }: { weight: number }) {
-  return <div data-flex-space="" style={{ flex: `${weight} 1 0px`, minHeight: 0 }} />;
-}
+const centredText: CSSObject = { margin: 0, padding: '0 16px 16px', textAlign: 'center', alignSelf: 'stretch' };
 
-const centredText: CSSProperties = { margin: 0, padding: '0 16px 16px', textAlign: 'center', alignSelf: 'stretch' };
+const Column = styled('div')({ display: 'flex', flexDirection: 'column', alignItems: 'center', minHeight: '100%' });
+
+const VersionLine = styled('p')(({ theme }) => ({ ...theme.app.text.overline, margin: 0 }));
+
+const AppTitle = styled('h1')(({ theme }) => ({ ...theme.app.text.h4, ...centredText, color: theme.palette.primary.main }));
+
+const PublisherHandle = styled('p')(({ theme }) => ({ ...theme.app.text.h5, ...centredText }));
+
+const Description = styled('p')(({ theme }) => ({
+  ...theme.app.text.body2,
+  margin: 0,
+  padding: '0 16px',
+  alignSelf: 'stretch',
+  textAlign: 'start',
+}));
 
 /** The description row, kept in the column when its text is empty. */
-export function aboutDescriptionText(theme: AppTheme, text: string) {
-  return (
-    <p style={{ ...roleCss(theme, 'body2'), margin: 0, padding: '0 16px', alignSelf: 'stretch', textAlign: 'start' }}>
-      {text}
-    </p>
-  );
+export function aboutDescriptionText(text: string) {
+  return <Description>{text}</Description>;
 }
 
 /**
@@ -49,21 +54,19 @@ export function aboutDescriptionText(theme: AppTheme, text: string) {
  * filled at 25 % in the primary colour. Pressing it opens the link outside the
  * app; a failed launch leaves the page as it is.
  */
-export function developerPageButton(theme: AppTheme, page: AboutPageConfig) {
-  const color = theme.colorScheme.primary;
-  const fill = color.withOpacity(0.25).toCss();
+export function developerPageButton(page: AboutPageConfig) {
   return (
     <Button
       variant="text"
       onClick={() => void launchExternalUrl(page.developerPageUrl)}
-      sx={{
-        color: color.toCss(),
-        border: `1px solid ${color.toCss()}`,
-        backgroundColor: fill,
-        '&:hover': { backgroundColor: fill },
+      sx={({ palette }) => ({
+        color: palette.primary.main,
+        border: `1px solid ${palette.primary.main}`,
+        backgroundColor: alpha(palette.primary.main, 0.25),
+        '&:hover': { backgroundColor: alpha(palette.primary.main, 0.25) },
         padding: '20px 40px',
         flex: 'none',
-      }}
+      })}
     >
       {"DEVELOPER'S PAGE (AD)"}
     </Button>
@@ -78,28 +81,25 @@ export function developerPageButton(theme: AppTheme, page: AboutPageConfig) {
  */
 export function AboutContent({ page }: { page: AboutPageConfig }) {
   const config = useAppConfig();
-  const theme = useAppTheme();
   const [aboveButton, belowDescription, atFoot] = SPARE_HEIGHT_SHARES;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minHeight: '100%' }}>
-      <Gap height={32} />
-      <p style={{ ...roleCss(theme, 'overline'), margin: 0 }}>{aboutVersionText(config)}</p>
-      <Gap height={24} />
-      <h1 style={{ ...roleCss(theme, 'h4'), ...centredText, color: theme.colorScheme.primary.toCss() }}>
-        {config.appTitle}
-      </h1>
-      <Gap height={4} />
-      <p style={{ ...roleCss(theme, 'h5'), ...centredText }}>{page.publisherHandle}</p>
-      <FlexibleSpace weight={aboveButton} />
-      <Gap height={8} />
-      {developerPageButton(theme, page)}
-      <Gap height={16} />
-      {aboutDescriptionText(theme, DESCRIPTION)}
-      <Gap height={32} />
-      <FlexibleSpace weight={belowDescription} />
-      <FlexibleSpace weight={atFoot} />
-      <Gap height={8} />
-      <Gap height={10} />
-    </div>
+    <Column>
+      <Gap extent={32} />
+      <VersionLine>{aboutVersionText(config)}</VersionLine>
+      <Gap extent={24} />
+      <AppTitle>{config.appTitle}</AppTitle>
+      <Gap extent={4} />
+      <PublisherHandle>{page.publisherHandle}</PublisherHandle>
+      <FlexibleSpace data-flex-space="" weight={aboveButton} />
+      <Gap extent={8} />
+      {developerPageButton(page)}
+      <Gap extent={16} />
+      {aboutDescriptionText(DESCRIPTION)}
+      <Gap extent={32} />
+      <FlexibleSpace data-flex-space="" weight={belowDescription} />
+      <FlexibleSpace data-flex-space="" weight={atFoot} />
+      <Gap extent={8} />
+      <Gap extent={10} />
+    </Column>
   );
 }

@@ -52,7 +52,7 @@ describe('about page', () => {
     const children = [...column.children] as HTMLElement[];
     expect(children).toHaveLength(16);
     const spaces = children.flatMap((child, index) =>
-      child.hasAttribute('data-flex-space') ? [[index + 1, child.style.flexGrow]] : [],
+      child.hasAttribute('data-flex-space') ? [[index + 1, getComputedStyle(child).flexGrow]] : [],
     );
     expect(spaces).toEqual([
       [7, '1'],

@@ -1,3 +1,4 @@
+import { styled } from '@mui/material/styles';
 import type { AboutPageConfig, PageConfig } from '../../core/config/records/pageConfig';
 import { Color, transparent } from '../../core/config/theme/color';
 import { AboutContent } from './aboutContent';
@@ -10,25 +11,26 @@ export function aboutOverlayColor(page: PageConfig): Color {
   return page.backgroundImage ? PICTURE_OVERLAY : transparent;
 }
 
+const Overlay = styled('div', { shouldForwardProp: (prop) => prop !== 'tint' })<{ tint: Color }>(({ tint }) => ({
+  height: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'stretch',
+  backgroundColor: tint.toCss(),
+}));
+
+const ScrollArea = styled('div')({ flex: '1 1 0px', minHeight: 0, overflowY: 'auto' });
+
 /**
  * The about page's body, which the app root places in the page shell: the overlay, and a
  * scroll view whose content is at least as tall as the body.
  */
 export function AboutPage({ page }: { page: AboutPageConfig }) {
   return (
-    <div
-      data-about-overlay=""
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
-        backgroundColor: aboutOverlayColor(page).toCss(),
-      }}
-    >
-      <div style={{ flex: '1 1 0px', minHeight: 0, overflowY: 'auto' }}>
+    <Overlay data-about-overlay="" tint={aboutOverlayColor(page)}>
+      <ScrollArea>
         <AboutContent page={page} />
-      </div>
-    </div>
+      </ScrollArea>
+    </Overlay>
   );
 }

@@ -1,9 +1,24 @@
-import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
+import { createTheme, type CSSObject, type Theme, type ThemeOptions } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import type { AppTheme } from './appTheme';
 import { cssFontFamily } from './fonts';
 import type { TextStyle } from './textStyle';
 import { TEXT_ROLES, type TextRole } from './textTheme';
+
+/** What our own views draw with beyond MUI's palette and type scale, taken from the app's theme record. */
+export interface AppStyles {
+  /** The text theme's style of each role, with the type scale's geometry and the role's colour. */
+  readonly text: Readonly<Record<TextRole, CSSObject>>;
+}
+
+declare module '@mui/material/styles' {
+  interface Theme {
+    readonly app: AppStyles;
+  }
+  interface ThemeOptions {
+    app?: AppStyles;
+  }
+}
 
 /** The CSS of a text style; the type scale's letter spacing fills in when the style sets none. */
 export function textStyleCss(style: TextStyle, fallback?: TextStyle): CSSProperties {
@@ -35,6 +50,12 @@ export function toMuiTheme(theme: AppTheme): Theme {
   const cardShape = theme.cardTheme.shape;
 
   const options: ThemeOptions = {
+    app: {
+      text: Object.fromEntries(TEXT_ROLES.map((role) => [role, textStyleCss(theme.textTheme[role], geometry[role])])) as Record<
+        TextRole,
+        CSSObject
+      >,
+    },
     palette: {
       mode: theme.brightness,
       primary: {
