@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createMemoryPreferenceStore } from '../preferences/fake';
 import { CONSENT_ACCEPTED_KEY, CONSENT_STATUS_KEY, createConsentFallbackDialog, type PresentConsentDialog } from './consentFallbackDialog';
 
@@ -61,5 +61,24 @@ describe('the fallback consent dialog', () => {
     const store = createMemoryPreferenceStore({ [CONSENT_STATUS_KEY]: stored });
     const dialog = createConsentFallbackDialog(async () => store, scriptedPresenter().present);
     expect(await dialog.consentStatus()).toBe(stored === 'required' ? 'required' : 'unknown');
+  });
+
+  it('keeps the answer for the running session when the store cannot take it, and prints that once', async () => {
+    const printed: string[] = [];
+    vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void printed.push(args.join(' ')));
+    const full = createMemoryPreferenceStore();
+    const quota = () => Promise.reject(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
+    full.setBool = quota;
+    full.setString = quota;
+    const { showings, present } = scriptedPresenter();
+    const dialog = createConsentFallbackDialog(async () => full, present);
+
+    const answer = dialog.show(false);
+    await Promise.resolve();
+    showings[0].answer(true);
+
+    expect(await answer).toBe(true);
+    expect(await dialog.consentStatus()).toBe('obtained');
+    expect(printed).toEqual([expect.stringContaining('QuotaExceededError')]);
   });
 });

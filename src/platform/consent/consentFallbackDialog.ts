@@ -8,7 +8,8 @@ export interface ConsentFallbackDialog {
   /**
    * Shows the dialog and answers the user's choice: true for "Accept", false for "Decline". A test showing
    * (`forTest`) is marked as such and leaves the stored status as it was. While the dialog is open, further
-   * calls answer the same choice instead of stacking a second dialog.
+   * calls answer the same choice instead of stacking a second dialog. The answer holds for the running
+   * session even when the store cannot keep it.
    */
   show(forTest: boolean): Promise<boolean>;
 }
@@ -34,19 +35,35 @@ export function createConsentFallbackDialog(
   present: PresentConsentDialog = presentOnScreen,
 ): ConsentFallbackDialog {
   let open: Promise<boolean> | undefined;
+  // The user answered in this run: that holds even when the store could not keep the answer.
+  let answeredNow = false;
+  let storeFailurePrinted = false;
+
+  /** Stores the answer; a store that cannot take it (full, say) is printed once, and the run goes on. */
+  async function keepAnswer(accepted: boolean): Promise<void> {
+    try {
+      const store = await openStore();
+      await store.setBool(CONSENT_ACCEPTED_KEY, accepted);
+      await store.setString(CONSENT_STATUS_KEY, 'obtained');
+    } catch (error) {
+      if (storeFailurePrinted) return;
+      storeFailurePrinted = true;
+      console.log(`The consent answer could not be stored: ${String(error)}`);
+    }
+  }
 
   async function showAndStore(forTest: boolean): Promise<boolean> {
     const accepted = await present({ forTest });
     if (!forTest) {
-      const store = await openStore();
-      await store.setBool(CONSENT_ACCEPTED_KEY, accepted);
-      await store.setString(CONSENT_STATUS_KEY, 'obtained');
+      answeredNow = true;
+      await keepAnswer(accepted);
     }
     return accepted;
   }
 
   return {
     async consentStatus() {
+      if (answeredNow) return 'obtained';
       const store = await openStore();
       // A value this dialog did not write (or cannot read) means the user has not answered it.
       const stored = await store.getString(CONSENT_STATUS_KEY).catch(() => undefined);
