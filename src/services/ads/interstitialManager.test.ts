@@ -97,6 +97,11 @@ describe('InterstitialManager.intercept', () => {
   it.each([
     ['there are no units', (manager: InterstitialManager) => manager.units.splice(0)],
     ['the route is excluded', (manager: InterstitialManager) => manager.setExcludedRoutes(['/other', '/gallery'])],
+    [
+      'the route is the last of 300000 excluded routes',
+      (manager: InterstitialManager) =>
+        manager.setExcludedRoutes([...Array.from({ length: 300_000 }, (_, i) => `/route${i}`), '/gallery']),
+    ],
     ['the event service forbids the network', () => (allowed = false)],
   ])('shows nothing when %s', async (_case, arrange) => {
     const { manager } = managerWith();

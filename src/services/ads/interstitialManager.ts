@@ -111,9 +111,10 @@ export class InterstitialManager implements NavigationInterceptor {
     this.minIntervalMs = ms;
   }
 
-  /** Replaces the excluded routes with `routes`, in order. */
+  /** Replaces the excluded routes with `routes`, in order; a list of any length (no spread into a call). */
   setExcludedRoutes(routes: readonly string[]): void {
-    this.excludedRoutes.splice(0, this.excludedRoutes.length, ...routes);
+    this.excludedRoutes.length = 0;
+    for (const route of routes) this.excludedRoutes.push(route);
   }
 
   /** Gives every unit this manager and starts its first load, in list order. */
