@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { generatedAppTheme } from '../../core/config/generated/theme';
@@ -33,6 +33,17 @@ describe('SearchField', () => {
     expect(reports).toEqual(['c', 'ca', 'cat']);
     await userEvent.type(input, '{Backspace}');
     expect(reports.at(-1)).toBe('ca');
+  });
+
+  it('keeps a pasted text of any length to the first 100 characters, silently', async () => {
+    const reports: string[] = [];
+    const { input } = await renderOpenField((query) => reports.push(query));
+    const pasted = 'quote '.repeat(200_000);
+    fireEvent.change(input, { target: { value: pasted } });
+    expect(reports).toEqual([pasted.slice(0, 100)]);
+    expect(input).toHaveValue(pasted.slice(0, 100));
+    expect(input).toHaveAttribute('maxlength', '100');
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
 
   it.each([

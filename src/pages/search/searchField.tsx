@@ -9,6 +9,9 @@ import { useCubitListener, useCubitState } from '../../toolkit/state';
 import { SearchBarControllerToken, closeSearchBar } from './searchBarController';
 import { SearchBarClosed } from './searchBarState';
 
+/** The longest query: keywords are short, and a longer text would only make each search slower. */
+const MAX_QUERY_LENGTH = 100;
+
 export interface SearchFieldProps {
   /** Told the query text after every change, and "" whenever the bar closes. */
   readonly onQueryChanged: (query: string) => void;
@@ -69,13 +72,15 @@ export function SearchField({ onQueryChanged }: SearchFieldProps) {
       placeholder="Search"
       autoComplete="off"
       onChange={(event) => {
-        setText(event.target.value);
-        onQueryChanged(event.target.value);
+        // A pasted text may be longer than the field takes: it is cut without a word to the user.
+        const query = event.target.value.slice(0, MAX_QUERY_LENGTH);
+        setText(query);
+        onQueryChanged(query);
       }}
       onKeyDown={onKeyDown}
       inputRef={attachInput}
       slotProps={{
-        htmlInput: { 'aria-label': 'Search', spellCheck: false },
+        htmlInput: { 'aria-label': 'Search', spellCheck: false, maxLength: MAX_QUERY_LENGTH },
         input: {
           startAdornment: (
             <InputAdornment position="start">
