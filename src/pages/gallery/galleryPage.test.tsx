@@ -2,7 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PageShell } from '../../app/shell/pageShell';
-import type { GalleryImage } from '../../core/config/records/galleryImage';
 import { captureDebugPrints } from '../../test/captureOutput';
 import { CubitValueProvider } from '../../toolkit/state';
 import { GalleryContentSource } from './contentSource';
@@ -16,7 +15,7 @@ import {
   GalleryLoading,
   GalleryRefreshFailed,
   GalleryRefreshing,
-  GalleryState,
+  type GalleryState,
 } from './galleryStates';
 import { ScrollController } from './scrollController';
 import { SnackBarHost } from './snackBars';
@@ -98,11 +97,6 @@ describe('GalleryPage', () => {
   });
 });
 
-/** A state of a kind the page does not know. */
-class StrangeState extends GalleryState {
-  readonly images: readonly GalleryImage[] = [];
-}
-
 function renderBody() {
   const cubit = new GalleryCubit(new GalleryContentSource(page.images));
   const scrollController = new ScrollController();
@@ -150,15 +144,6 @@ describe('GalleryPageBody', () => {
     expect(panel.textContent).toContain(message);
     await userEvent.click(within(panel).getByRole('button', { name: 'Try again' }));
     expect(load).toHaveBeenCalledTimes(1);
-  });
-
-  it('shows "Critical error" alone for a state it does not know, and prints why once', () => {
-    const { emit } = renderBody();
-    emit(new StrangeState());
-    const panel = screen.getByRole('alert', { name: 'Critical error' });
-    expect(panel).toHaveTextContent(/^Critical error$/);
-    expect(within(panel).queryByRole('button')).not.toBeInTheDocument();
-    expect(printed).toEqual(['Error, unknown GalleryCubit state.']);
   });
 
   it('jumps the grid to its top when a refresh starts', () => {

@@ -1,7 +1,8 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useState, type ReactNode } from 'react';
 import { GridTileStyle, type GalleryPageConfig } from '../../core/config/records/pageConfig';
-import { debugPrint, developerLog } from '../../toolkit/debug';
+import { assertNever } from '../../toolkit/assertNever';
+import { developerLog } from '../../toolkit/debug';
 import { useOnRemoval } from '../../toolkit/removal';
 import { createScopeToken, useScopeValue, useViewContext, type ViewContext } from '../../toolkit/scope';
 import { useScreenMetrics } from '../../toolkit/screen';
@@ -9,16 +10,7 @@ import { CubitValueProvider, useCubitListener, useCubitState } from '../../toolk
 import { GalleryContentSource } from './contentSource';
 import { GalleryCubit } from './galleryCubit';
 import { GalleryGrid } from './galleryGrid';
-import {
-  GalleryConnectionRestored,
-  GalleryError,
-  GalleryInitial,
-  GalleryLoaded,
-  GalleryLoading,
-  GalleryRefreshFailed,
-  GalleryRefreshing,
-  type GalleryState,
-} from './galleryStates';
+import type { GalleryState } from './galleryStates';
 import { GalleryTile } from './galleryTile';
 import { ErrorDialog } from './errorDialog';
 import { ScrollController } from './scrollController';
@@ -51,14 +43,25 @@ export function onScroll({ cubit, scrollController }: GalleryPageState): void {
 
 /** Once per new state: a refresh jumps the grid to its top; a restored connection offers "REFRESH". */
 export function onGalleryState({ cubit, scrollController }: GalleryPageState, ctx: ViewContext, state: GalleryState): void {
-  if (state instanceof GalleryRefreshing) {
-    scrollController.jumpTo(0);
-  } else if (state instanceof GalleryConnectionRestored) {
-    showSnackBar(ctx, {
-      message: 'Network connection restored',
-      durationMs: CONNECTION_RESTORED_MS,
-      action: { label: 'REFRESH', onPress: () => void cubit.refresh() },
-    });
+  switch (state.kind) {
+    case 'GalleryRefreshing':
+      scrollController.jumpTo(0);
+      return;
+    case 'GalleryConnectionRestored':
+      showSnackBar(ctx, {
+        message: 'Network connection restored',
+        durationMs: CONNECTION_RESTORED_MS,
+        action: { label: 'REFRESH', onPress: () => void cubit.refresh() },
+      });
+      return;
+    case 'GalleryInitial':
+    case 'GalleryLoading':
+    case 'GalleryLoaded':
+    case 'GalleryError':
+    case 'GalleryRefreshFailed':
+      return;
+    default:
+      assertNever(state);
   }
 }
 
@@ -70,35 +73,31 @@ function CentredSpinner() {
   );
 }
 
-/** The panel of a state the page does not know: a programming error, printed once. */
-function CriticalErrorPanel() {
-  useEffect(() => debugPrint('Error, unknown GalleryCubit state.'), []);
-  return <ErrorDialog title="Critical error" />;
-}
-
-/** The body for `state`: the grid, the retry panel, a spinner or the critical-error panel. */
+/** The body for `state`: the grid, the retry panel or a spinner. */
 export function buildForState({ page, cubit, scrollController }: GalleryPageState, state: GalleryState): ReactNode {
-  if (
-    state instanceof GalleryLoaded ||
-    state instanceof GalleryRefreshing ||
-    state instanceof GalleryRefreshFailed ||
-    state instanceof GalleryConnectionRestored
-  ) {
-    const images = state.images;
-    return (
-      <GalleryGrid
-        onRefresh={() => cubit.refresh()}
-        scrollController={scrollController}
-        itemCount={images.length}
-        itemBuilder={(index) => <GalleryTile style={GridTileStyle.imageOnly} images={images} index={index} page={page} />}
-      />
-    );
+  switch (state.kind) {
+    case 'GalleryLoaded':
+    case 'GalleryRefreshing':
+    case 'GalleryRefreshFailed':
+    case 'GalleryConnectionRestored': {
+      const images = state.images;
+      return (
+        <GalleryGrid
+          onRefresh={() => cubit.refresh()}
+          scrollController={scrollController}
+          itemCount={images.length}
+          itemBuilder={(index) => <GalleryTile style={GridTileStyle.imageOnly} images={images} index={index} page={page} />}
+        />
+      );
+    }
+    case 'GalleryError':
+      return <ErrorDialog title={state.title} message={state.message} onRetry={() => void cubit.load()} />;
+    case 'GalleryInitial':
+    case 'GalleryLoading':
+      return <CentredSpinner />;
+    default:
+      return assertNever(state);
   }
-  if (state instanceof GalleryError) {
-    return <ErrorDialog title={state.title} message={state.message} onRetry={() => void cubit.load()} />;
-  }
-  if (state instanceof GalleryInitial || state instanceof GalleryLoading) return <CentredSpinner />;
-  return <CriticalErrorPanel />;
 }
 
 /** The page body for the states of the `GalleryCubit` provided above it. */
