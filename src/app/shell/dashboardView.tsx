@@ -16,7 +16,8 @@ import { DashboardAppBar } from './dashboardAppBar';
 import { DashboardSearchResultsView } from '../../pages/search/dashboardSearchResultsView';
 import { SearchAction } from '../../pages/search/searchAction';
 import { SearchBarControllerToken } from '../../pages/search/searchBarController';
-import { SearchBarOpen, type SearchBarState } from '../../pages/search/searchBarState';
+import type { SearchBarState } from '../../pages/search/searchBarState';
+import { assertNever } from '../../toolkit/assertNever';
 import { SearchResultsCubitToken } from '../../pages/search/searchResultsCubit';
 import { SearchResultsFailed, SearchResultsUpdated, type SearchResultsState } from '../../pages/search/searchResultsState';
 import { submitSearch } from '../../pages/search/submitSearch';
@@ -53,8 +54,16 @@ export function headerHeightAt(value: number): number {
  * for any other state, from wherever it stands.
  */
 export function onSearchBarState(headerController: AnimationController, state: SearchBarState): void {
-  if (state instanceof SearchBarOpen) void headerController.forward();
-  else void headerController.reverse();
+  switch (state.kind) {
+    case 'SearchBarOpen':
+      void headerController.forward();
+      return;
+    case 'SearchBarClosed':
+      void headerController.reverse();
+      return;
+    default:
+      assertNever(state);
+  }
 }
 
 /** The dashboard's app-bar actions: Search on a searchable page, then About always. */
@@ -183,7 +192,7 @@ export function DashboardView({ page, theme }: DashboardViewProps) {
   useCubitListener(searchBar, (state) => onSearchBarState(headerController, state));
   // While the bar is open the header shrinks to the toolbar that holds the field: the page scrolls
   // back as far as needed for that toolbar to stay on screen.
-  const searchBarOpen = useCubitState(searchBar) instanceof SearchBarOpen;
+  const searchBarOpen = useCubitState(searchBar).kind === 'SearchBarOpen';
   const body = useMemo(() => <DashboardBody items={items} />, [items]);
   return (
     <Box sx={scrollPhysics}>

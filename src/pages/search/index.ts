@@ -12,7 +12,7 @@ export {
   openSearchBar,
 } from './searchBarController';
 export { SearchBarOverlay, type SearchBarOverlayProps } from './searchBarOverlay';
-export { CloseSearchBar, OpenSearchBar, SearchBarClosed, SearchBarEvent, SearchBarOpen, SearchBarState } from './searchBarState';
+export { CloseSearchBar, OpenSearchBar, SearchBarClosed, SearchBarOpen, type SearchBarEvent, type SearchBarState } from './searchBarState';
 export { SearchField, type SearchFieldProps } from './searchField';
 export { SearchFieldReveal, type SearchFieldRevealProps } from './searchFieldReveal';
 export type { SearchRepository } from './searchRepository';

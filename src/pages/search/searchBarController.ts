@@ -1,3 +1,4 @@
+import { assertNever } from '../../toolkit/assertNever';
 import { createScopeToken, type ViewContext } from '../../toolkit/scope';
 import { Bloc } from '../../toolkit/state';
 import { FocusNode } from './focusNode';
@@ -23,12 +24,17 @@ export class SearchBarController extends Bloc<SearchBarEvent, SearchBarState> {
    */
   private mapSearchBarEvent(event: SearchBarEvent): void {
     const focusNode = this.state.focusNode;
-    if (event instanceof OpenSearchBar) {
-      this.emit(new SearchBarOpen(focusNode));
-      focusNode.requestFocus();
-    } else if (event instanceof CloseSearchBar) {
-      this.emit(new SearchBarClosed(focusNode));
-      focusNode.unfocus();
+    switch (event.kind) {
+      case 'OpenSearchBar':
+        this.emit(new SearchBarOpen(focusNode));
+        focusNode.requestFocus();
+        return;
+      case 'CloseSearchBar':
+        this.emit(new SearchBarClosed(focusNode));
+        focusNode.unfocus();
+        return;
+      default:
+        assertNever(event);
     }
   }
 

@@ -5,7 +5,7 @@ import { useScreenMetrics } from '../../toolkit/screen';
 import { useScopeValue } from '../../toolkit/scope';
 import { useCubitState } from '../../toolkit/state';
 import { SearchBarControllerToken } from './searchBarController';
-import { CloseSearchBar, SearchBarClosed, SearchBarOpen } from './searchBarState';
+import { CloseSearchBar } from './searchBarState';
 import { SearchField } from './searchField';
 import { SearchFieldReveal } from './searchFieldReveal';
 
@@ -36,16 +36,16 @@ export function SearchBarOverlay({ onQueryChanged, height }: SearchBarOverlayPro
   // onWillPop: every back request closes the bar; it keeps the page only when the bar was open.
   usePopGuard(() => {
     controller.add(new CloseSearchBar());
-    return !(lastBuilt.current instanceof SearchBarOpen);
+    return lastBuilt.current.kind !== 'SearchBarOpen';
   });
   // While the bar is open, the browser's back closes it, also on the first route.
-  useCatchBackRequests(state instanceof SearchBarOpen);
+  useCatchBackRequests(state.kind === 'SearchBarOpen');
 
   return (
     <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
       {/* Takes taps only where the bar is drawn: the reveal's own part. */}
       <div style={{ position: 'absolute', top: 0, right: 0 }}>
-        <SearchFieldReveal visible={!(state instanceof SearchBarClosed)}>
+        <SearchFieldReveal visible={state.kind !== 'SearchBarClosed'}>
           <div
             style={{
               width,

@@ -7,7 +7,6 @@ import { useAppTheme } from '../../core/config/theme/themeScope';
 import { useScopeValue, useViewContext } from '../../toolkit/scope';
 import { useCubitListener, useCubitState } from '../../toolkit/state';
 import { SearchBarControllerToken, closeSearchBar } from './searchBarController';
-import { SearchBarClosed } from './searchBarState';
 
 /** The longest query: keywords are short, and a longer text would only make each search slower. */
 const MAX_QUERY_LENGTH = 100;
@@ -43,7 +42,7 @@ export function SearchField({ onQueryChanged }: SearchFieldProps) {
 
   // Closing the bar by any road ends with the text cleared and the empty query reported.
   useCubitListener(controller, (state) => {
-    if (!(state instanceof SearchBarClosed)) return;
+    if (state.kind !== 'SearchBarClosed') return;
     clearSearchText();
     onQueryChanged('');
   });
