@@ -19,7 +19,7 @@ import { SearchBarControllerToken } from '../../pages/search/searchBarController
 import type { SearchBarState } from '../../pages/search/searchBarState';
 import { assertNever } from '../../toolkit/assertNever';
 import { SearchResultsCubitToken } from '../../pages/search/searchResultsCubit';
-import { SearchResultsFailed, SearchResultsUpdated, type SearchResultsState } from '../../pages/search/searchResultsState';
+import type { SearchResultsState } from '../../pages/search/searchResultsState';
 import { submitSearch } from '../../pages/search/submitSearch';
 import { Curves, Tween, useAnimationController, useAnimationValue, type AnimationController } from '../../toolkit/frame';
 import { NestedScrollView, ShrinkingHeader } from '../../toolkit/scroll';
@@ -141,7 +141,15 @@ const searchResults = <DashboardSearchResultsView />;
 
 /** Whether the body shows the search results (a search running, done or failed) rather than the content. */
 function showsResults(state: SearchResultsState): boolean {
-  return state instanceof SearchResultsUpdated || state instanceof SearchResultsFailed;
+  switch (state.kind) {
+    case 'SearchResultsUpdated':
+    case 'SearchResultsFailed':
+      return true;
+    case 'SearchResultsCleared':
+      return false;
+    default:
+      return assertNever(state);
+  }
 }
 
 /** The body for the page's search state: the content and the results, cross-faded in 200 ms. */

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { SearchAction } from '../../pages/search/searchAction';
 import { SearchResultsCubitToken, createSearchResultsCubit } from '../../pages/search/searchResultsCubit';
-import { SearchResultsCleared } from '../../pages/search/searchResultsState';
 import { SearchResultsView } from '../../pages/search/searchResultsView';
 import { submitSearch } from '../../pages/search/submitSearch';
 import { GamificationSlot } from '../../services/promotion/gamificationSlot';
@@ -71,7 +70,7 @@ function SearchCrossFade({ body }: { body: ReactNode }) {
     <CrossFade
       first={body}
       second={<SearchResultsView />}
-      showSecond={!(state instanceof SearchResultsCleared)}
+      showSecond={state.kind !== 'SearchResultsCleared'}
       duration={SEARCH_FADE_MS}
     />
   );

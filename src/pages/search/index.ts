@@ -18,6 +18,6 @@ export { SearchFieldReveal, type SearchFieldRevealProps } from './searchFieldRev
 export type { SearchRepository } from './searchRepository';
 export { SearchResultTile, resultTitle } from './searchResultTile';
 export { SearchResultsCubit, SearchResultsCubitToken, createSearchResultsCubit } from './searchResultsCubit';
-export { SearchResult, SearchResultsCleared, SearchResultsFailed, SearchResultsState, SearchResultsUpdated } from './searchResultsState';
+export { SearchResult, SearchResultsCleared, SearchResultsFailed, SearchResultsUpdated, type SearchResultsState } from './searchResultsState';
 export { SearchResultsView } from './searchResultsView';
 export { submitSearch } from './submitSearch';

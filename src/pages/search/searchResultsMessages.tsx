@@ -2,7 +2,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
 import { textStyleCss } from '../../core/config/theme/muiTheme';
 import { useAppTheme } from '../../core/config/theme/themeScope';
-import { SearchResultsFailed, type SearchResultsState } from './searchResultsState';
+import type { SearchResultsState } from './searchResultsState';
 
 const SPINNER_SIZE = 36;
 // MUI draws its ring in a 44-unit box: this thickness is a 4-pixel stroke at the spinner's size.
@@ -33,7 +33,7 @@ function SearchMessage({ text }: { text: string }) {
  * when there are results to list.
  */
 export function searchPlaceholder(state: SearchResultsState): ReactNode | undefined {
-  if (state instanceof SearchResultsFailed) {
+  if (state.kind === 'SearchResultsFailed') {
     return (
       <Centered>
         <SearchMessage text="Error retrieving search data" />
