@@ -24,7 +24,7 @@ import { WallpaperCropCubit } from '../wallpaper/wallpaperCropCubit';
 import { WallpaperCubit } from '../wallpaper/wallpaperCubit';
 import { onWallpaperCropState, onWallpaperState } from '../wallpaper/wallpaperListeners';
 import { WallpaperCropCubitToken, WallpaperCubitToken } from '../wallpaper/wallpaperScope';
-import { WallpaperCropImageReady, WallpaperCropLoading, type WallpaperCropState } from '../wallpaper/wallpaperStates';
+import type { WallpaperCropState } from '../wallpaper/wallpaperStates';
 import { centredOverlayStyle } from './centredOverlayStyle';
 import { PageController } from './pageController';
 import { popWithPictureFlight } from './pictureFlight';
@@ -141,7 +141,7 @@ function CropScreen({ viewer, bytes, hostContext, background }: CropScreenProps)
  * on the same picture, zoomed and with the controls as they were.
  */
 export function buildViewerBody(viewer: PictureViewerPageState, state: WallpaperCropState, hostContext: ViewContext, background: string): ReactNode {
-  const cropping = state instanceof WallpaperCropImageReady;
+  const cropping = state.kind === 'WallpaperCropImageReady';
   return (
     <>
       <div style={{ ...frameStyle, visibility: cropping ? 'hidden' : undefined }} inert={cropping}>
@@ -156,7 +156,7 @@ export function buildViewerBody(viewer: PictureViewerPageState, state: Wallpaper
           />
           {viewer.controlsVisible && <ViewerAppBar leading={<BackButton />} title={titleOf(viewer)} overlay />}
           {viewer.controlsVisible && buildActionButtons(viewer)}
-          {state instanceof WallpaperCropLoading && (
+          {state.kind === 'WallpaperCropLoading' && (
             <div style={centredOverlayStyle}>
               <CircularProgress aria-label="Preparing the wallpaper" />
             </div>

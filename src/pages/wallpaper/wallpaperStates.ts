@@ -6,17 +6,28 @@ export interface WallpaperFile {
   readonly path: string;
 }
 
-/** A state of `WallpaperCropCubit`. */
-export abstract class WallpaperCropState extends ValueRecord {}
+/** A state of `WallpaperCropCubit`; `kind` tells which. */
+export type WallpaperCropState =
+  | WallpaperCropIdle
+  | WallpaperCropLoading
+  | WallpaperCropImageReady
+  | WallpaperCropDone
+  | WallpaperCropFailed;
 
 /** First state, and the state after the crop screen is closed. */
-export class WallpaperCropIdle extends WallpaperCropState {}
+export class WallpaperCropIdle extends ValueRecord {
+  readonly kind = 'WallpaperCropIdle';
+}
 
 /** The picture's bytes are being read, or the crop and save are running. */
-export class WallpaperCropLoading extends WallpaperCropState {}
+export class WallpaperCropLoading extends ValueRecord {
+  readonly kind = 'WallpaperCropLoading';
+}
 
 /** The picture's bytes are ready for cropping. */
-export class WallpaperCropImageReady extends WallpaperCropState {
+export class WallpaperCropImageReady extends ValueRecord {
+  readonly kind = 'WallpaperCropImageReady';
+
   constructor(readonly bytes: Uint8Array) {
     super();
   }
@@ -27,7 +38,9 @@ export class WallpaperCropImageReady extends WallpaperCropState {
 }
 
 /** The cropped picture was saved to `file`. */
-export class WallpaperCropDone extends WallpaperCropState {
+export class WallpaperCropDone extends ValueRecord {
+  readonly kind = 'WallpaperCropDone';
+
   constructor(readonly file: WallpaperFile) {
     super();
   }
@@ -37,7 +50,9 @@ export class WallpaperCropDone extends WallpaperCropState {
 }
 
 /** Reading or saving the picture failed. */
-export class WallpaperCropFailed extends WallpaperCropState {
+export class WallpaperCropFailed extends ValueRecord {
+  readonly kind = 'WallpaperCropFailed';
+
   constructor(readonly message: string) {
     super();
   }
@@ -46,17 +61,23 @@ export class WallpaperCropFailed extends WallpaperCropState {
   }
 }
 
-/** A state of `WallpaperCubit`. */
-export abstract class WallpaperState extends ValueRecord {}
+/** A state of `WallpaperCubit`; `kind` tells which. */
+export type WallpaperState = WallpaperIdle | WallpaperSetting | WallpaperSetSuccess | WallpaperSetFailure;
 
 /** First state. */
-export class WallpaperIdle extends WallpaperState {}
+export class WallpaperIdle extends ValueRecord {
+  readonly kind = 'WallpaperIdle';
+}
 
 /** The wallpaper is being set. */
-export class WallpaperSetting extends WallpaperState {}
+export class WallpaperSetting extends ValueRecord {
+  readonly kind = 'WallpaperSetting';
+}
 
 /** The wallpaper service answered `message` (normally "Wallpaper set"). */
-export class WallpaperSetSuccess extends WallpaperState {
+export class WallpaperSetSuccess extends ValueRecord {
+  readonly kind = 'WallpaperSetSuccess';
+
   constructor(readonly message: string) {
     super();
   }
@@ -66,7 +87,9 @@ export class WallpaperSetSuccess extends WallpaperState {
 }
 
 /** Setting the wallpaper failed; the message is always "There was an error.". */
-export class WallpaperSetFailure extends WallpaperState {
+export class WallpaperSetFailure extends ValueRecord {
+  readonly kind = 'WallpaperSetFailure';
+
   constructor(readonly message: string = WALLPAPER_ERROR) {
     super();
   }
