@@ -3,16 +3,22 @@ import { createScopeToken } from '../../toolkit/scope';
 import { Cubit, ValueRecord } from '../../toolkit/state';
 
 /** The load state of the in-app web page; two states are equal when they are of the same kind. */
-export abstract class WebViewState extends ValueRecord {}
+export type WebViewState = WebViewInitial | WebViewLoading | WebViewLoaded;
 
 /** Nothing reported yet: no spinner. */
-export class WebViewInitial extends WebViewState {}
+export class WebViewInitial extends ValueRecord {
+  readonly kind = 'WebViewInitial';
+}
 
 /** The page is loading: the spinner shows. */
-export class WebViewLoading extends WebViewState {}
+export class WebViewLoading extends ValueRecord {
+  readonly kind = 'WebViewLoading';
+}
 
 /** The page finished, or failed and the error page was started: no spinner. */
-export class WebViewLoaded extends WebViewState {}
+export class WebViewLoaded extends ValueRecord {
+  readonly kind = 'WebViewLoaded';
+}
 
 /** The in-app web page's load state, with the web view's controller once it exists. */
 export class WebViewCubit extends Cubit<WebViewState> {

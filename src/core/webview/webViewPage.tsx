@@ -8,7 +8,7 @@ import {
 } from '../../platform/webview';
 import { useScopeValue, useViewContext, type ViewContext } from '../../toolkit/scope';
 import { useCubitState } from '../../toolkit/state';
-import { WebViewCubitToken, WebViewLoading } from './webViewCubit';
+import { WebViewCubitToken } from './webViewCubit';
 
 /** The page packaged with the app that stands in for a page that failed to load. */
 export const errorPageAsset = 'assets/error_page.html';
@@ -77,7 +77,7 @@ function onPageLoadError(ctx: ViewContext, controller: WebViewController): void 
 /** The spinner while the page loads; nothing otherwise. */
 function LoadingOverlay() {
   const state = useCubitState(useScopeValue(WebViewCubitToken));
-  if (!(state instanceof WebViewLoading)) return null;
+  if (state.kind !== 'WebViewLoading') return null;
   return (
     <div style={overlayStyle}>
       <CircularProgress

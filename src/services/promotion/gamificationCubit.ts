@@ -8,10 +8,14 @@ import type { GamificationConfig } from './gamificationConfig';
 import { GamificationRepository } from './gamificationRepository';
 
 /** Nothing to show: before the first refresh, after a dismissal, and when no enabled document came. */
-export class GamificationEmpty extends ValueRecord {}
+export class GamificationEmpty extends ValueRecord {
+  readonly kind = 'GamificationEmpty';
+}
 
 /** An enabled promotion document to show. */
 export class GamificationLoaded extends ValueRecord {
+  readonly kind = 'GamificationLoaded';
+
   constructor(readonly config: GamificationConfig) {
     super();
   }
@@ -21,6 +25,7 @@ export class GamificationLoaded extends ValueRecord {
   }
 }
 
+/** A state of `GamificationCubit`; `kind` tells which. */
 export type GamificationState = GamificationEmpty | GamificationLoaded;
 
 /** How often the promotion document is asked for. */

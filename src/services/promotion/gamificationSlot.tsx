@@ -4,7 +4,7 @@ import { useMaybeScopeValue } from '../../toolkit/scope';
 import { useCubitState } from '../../toolkit/state';
 import { GamificationBannerView } from './gamificationBannerView';
 import { GamificationBannerContent, GamificationIconContent, GamificationType, type GamificationConfig } from './gamificationConfig';
-import { GamificationCubitToken, GamificationLoaded, type GamificationCubit } from './gamificationCubit';
+import { GamificationCubitToken, type GamificationCubit } from './gamificationCubit';
 import { GamificationIconView } from './gamificationIconView';
 
 export interface GamificationSlotProps {
@@ -77,7 +77,7 @@ class PromotionBoundary extends Component<PromotionBoundaryProps, { config: Gami
 
 function LoadedSlot({ cubit, route }: GamificationSlotProps & { readonly cubit: GamificationCubit }) {
   const state = useCubitState(cubit);
-  if (!(state instanceof GamificationLoaded) || !state.config.activityPaths.includes(route)) return null;
+  if (state.kind !== 'GamificationLoaded' || !state.config.activityPaths.includes(route)) return null;
   return <PromotionBoundary config={state.config}>{promotionView(state.config)}</PromotionBoundary>;
 }
 
