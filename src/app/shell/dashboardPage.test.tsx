@@ -5,7 +5,7 @@ import { launchExternalUrl } from '../../core/common/launchExternalUrl';
 import { buildAppConfig } from '../../core/config/generated/appConfig';
 import { ROUTES } from '../../core/config/generated/routes';
 import { settings } from '../../core/config/generated/settings';
-import { DashboardPageConfig, SearchType } from '../../core/config/records/pageConfig';
+import { DashboardPageConfig, SearchType, type NavigationStyle } from '../../core/config/records/pageConfig';
 import { resetNavigationServiceForTests } from '../../core/navigation';
 import { AppHarness } from './shellTestHarness';
 import { rateAppManager, resetRateAppManagerForTests } from '../../services/rating/rateAppManager';
@@ -72,7 +72,7 @@ describe('DashboardPage frame', () => {
     expect(dashboardActions(page).map((action) => action.menuLabel)).toEqual(labels);
   });
 
-  it.each([
+  it.each<[NavigationStyle, string | undefined]>([
     ['drawer', 'Open navigation menu'],
     ['backButton', 'Back'],
     ['none', undefined],

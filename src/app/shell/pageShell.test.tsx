@@ -5,7 +5,7 @@ import { rateAppManager, resetRateAppManagerForTests } from '../../services/rati
 import { buildAppConfig } from '../../core/config/generated/appConfig';
 import { ROUTES } from '../../core/config/generated/routes';
 import { Color } from '../../core/config/theme/color';
-import { AboutPageConfig, GalleryPageConfig, SearchType, type PageConfig } from '../../core/config/records/pageConfig';
+import { AboutPageConfig, GalleryPageConfig, SearchType, type NavigationStyle, type PageConfig } from '../../core/config/records/pageConfig';
 import { SearchResultsCubitToken, type SearchResultsCubit } from '../../pages/search/searchResultsCubit';
 import { SearchResultsCleared, SearchResultsUpdated } from '../../pages/search/searchResultsState';
 import { Provide, useScopeValue } from '../../toolkit/scope';
@@ -62,7 +62,7 @@ describe('PageShell', () => {
     expect(within(region).getByText('Body')).toBeInTheDocument();
   });
 
-  it.each([
+  it.each<[NavigationStyle, string[]]>([
     ['backButton', ['Back']],
     ['null', ['Back']],
     ['none', []],

@@ -1,5 +1,6 @@
 import { AppConfigToken } from '../../core/config/appConfigScope';
 import { SearchType, type PageConfig } from '../../core/config/records/pageConfig';
+import { assertNever } from '../../toolkit/assertNever';
 import type { ViewContext } from '../../toolkit/scope';
 import { ActivityTagsSearchRepository } from './activityTagsSearchRepository';
 import { ecommerceSearchRepositoryProvider } from './ecommerceSearchRepository';
@@ -24,5 +25,7 @@ export function submitSearch(ctx: ViewContext, page: PageConfig, query: string):
       void ctx.read(SearchResultsCubitToken).search(query, repository);
       return;
     }
+    default:
+      assertNever(page.searchType);
   }
 }

@@ -1,6 +1,6 @@
 import type { AppTheme } from '../theme/appTheme';
 import type { AssetImage } from '../records/assetImage';
-import { IconRecord, type DashboardExtras, type PageConfigFields, type SearchType } from '../records/pageConfig';
+import { IconRecord, type DashboardExtras, type PageConfigFields, type NavigationStyle, type SearchType } from '../records/pageConfig';
 
 export const BANNER_PROVIDER = 'adMobBanner';
 export const INTERSTITIAL_PROVIDER = 'adMobInterstitial';
@@ -12,7 +12,7 @@ export interface PageValues {
   readonly iconCodePoint: number;
   readonly searchType: SearchType;
   readonly keywords: readonly string[];
-  readonly navigationStyle: string;
+  readonly navigationStyle: NavigationStyle;
   readonly theme?: AppTheme;
   readonly backgroundImage?: AssetImage;
   /** Banners and interstitials on, served by the app's two ad units. */

@@ -115,13 +115,8 @@ describe('page configuration equality', () => {
 });
 
 describe('enumerations', () => {
-  it.each([
-    [SearchType.none, 'SearchType.none'],
-    [SearchType.activityTags, 'SearchType.activityTags'],
-    [SearchType.ecommerce, 'SearchType.ecommerce'],
-    [GridTileStyle.imageOnly, 'GridTileStyle.imageOnly'],
-  ])('%s has its text form', (value, text) => {
-    expect(String(value)).toBe(text);
+  it('a tile style has its text form', () => {
+    expect(String(GridTileStyle.imageOnly)).toBe('GridTileStyle.imageOnly');
   });
 });
 

@@ -4,21 +4,20 @@ import type { AssetImage } from './assetImage';
 import { resolveItemRef, type DashboardItem, type ItemOwner, type ItemRef } from './dashboardItem';
 import type { GalleryImageList } from './galleryImage';
 
-/** Whether and how a page can be searched. */
-export class SearchType {
+/** Whether and how a page can be searched: its values by name, so a misspelt one fails to compile. */
+export const SearchType = {
   /** No Search action; a submitted search does nothing. */
-  static readonly none = new SearchType('none');
+  none: 'none',
   /** Search over the keyword lists of all pages. */
-  static readonly activityTags = new SearchType('activityTags');
+  activityTags: 'activityTags',
   /** A search mode for which this app has no search source. */
-  static readonly ecommerce = new SearchType('ecommerce');
+  ecommerce: 'ecommerce',
+} as const;
 
-  private constructor(readonly name: string) {}
+export type SearchType = (typeof SearchType)[keyof typeof SearchType];
 
-  toString(): string {
-    return `SearchType.${this.name}`;
-  }
-}
+/** How a page's frame offers navigation: the app drawer, or none of it ("null", the text, is the about page's). */
+export type NavigationStyle = 'drawer' | 'backButton' | 'null' | 'none';
 
 /** How a gallery tile is drawn. */
 export class GridTileStyle {
@@ -63,7 +62,7 @@ export interface PageConfigFields {
   readonly searchType: SearchType;
   readonly keywords: readonly string[];
   /** "drawer" shows the app drawer; "backButton", "null" (the text) and "none" show none. */
-  readonly navigationStyle: string;
+  readonly navigationStyle: NavigationStyle;
   readonly flagA: boolean;
   readonly emptyListA: readonly unknown[];
   /** The page's own theme; absent pages use the app theme. */
