@@ -56,6 +56,29 @@ describe('fetchHttpClient', () => {
     await expect(request).rejects.toThrow(message);
   });
 
+  it.each([
+    ['a declared length', () => new Response('x'.repeat(100), { headers: { 'Content-Length': '100' } })],
+    [
+      'an endless body',
+      () =>
+        new Response(
+          new ReadableStream({
+            pull: (controller) => controller.enqueue(new Uint8Array(16)),
+          }),
+        ),
+    ],
+  ])('fails a reply over the byte limit, by %s, without reading it all', async (_, reply) => {
+    vi.spyOn(globalThis, 'fetch').mockResolvedValue(reply());
+    await expect(fetchHttpClient(1000, 64).get('https://events.test.invalid/v3/ping/?a=secret')).rejects.toThrow(
+      'The reply of events.test.invalid is larger than 64 bytes',
+    );
+  });
+
+  it('answers a reply of exactly the byte limit', async () => {
+    answerFetch('x'.repeat(64), {});
+    expect((await fetchHttpClient(1000, 64).get('https://host.test/')).body).toHaveLength(64);
+  });
+
   it('gives up waiting after the timeout', async () => {
     vi.spyOn(globalThis, 'fetch').mockImplementation(
       (_, init) =>

@@ -37,7 +37,7 @@ afterEach(() => resetEventServiceForTests());
 /** Lets the requests under way (answered at once by the fake client) run to their end. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function start(options: { enabled?: boolean; baseUrl?: string; answers?: Answer[] } = {}) {
+function start(options: { enabled?: boolean; baseUrl?: string; answers?: Answer[]; overFetch?: boolean } = {}) {
   const answers = [...(options.answers ?? [])];
   const requests: string[] = [];
   const timers: Timer[] = [];
@@ -57,7 +57,8 @@ function start(options: { enabled?: boolean; baseUrl?: string; answers?: Answer[
   });
   const config = new EventServiceConfig(options.baseUrl ?? 'https://events.example.test', TOKEN, KEY, options.enabled ?? true);
   const service = new EventService(interstitials, config, {
-    createHttpClient: () => client,
+    // The app's own client over `fetch`, for tests that answer `fetch` themselves.
+    createHttpClient: options.overFetch ? undefined : () => client,
     now: () => clock.now,
     startTimer: (action, delayMs) => {
       const timer: Timer = { action, delayMs, cancelled: false };
@@ -182,6 +183,22 @@ describe('EventService ping', () => {
     if (expected.failure) expect(logs.at(-1)).toMatch(expected.failure);
     else expect(logs.at(-1)).toBe(JSON.stringify(JSON.parse(body)));
     expect(app.pending()).toHaveLength(1);
+  });
+
+  it('fails a ping whose reply is far larger than a ping reply, prints a short line and re-pings as usual', async () => {
+    const huge = `{"isEnabled":false,"padding":"${'x'.repeat(30_000_000)}"}`;
+    vi.spyOn(globalThis, 'fetch').mockImplementation(async () => new Response(huge));
+    const app = start({ overFetch: true });
+    await vi.waitFor(() => expect(app.pending()).toHaveLength(1));
+    expect(app.service.allowsNetwork('admob')).toBe(true);
+    expect(logs.at(-1)).toMatch(/larger than \d+ bytes/);
+  });
+
+  it('prints a long reply shortened', async () => {
+    start({ answers: [{ body: JSON.stringify({ note: 'y'.repeat(5000) }) }] });
+    await settle();
+    expect(logs.at(-1)).toMatch(/^\{"note":"y+…$/);
+    expect(logs.at(-1)!.length).toBeLessThanOrEqual(501);
   });
 
   it('keeps the last isEnabled until a later reply changes it', async () => {

@@ -11,6 +11,18 @@ const PROTOCOL_VERSION = '3';
 const NETWORK_NAME = 'admob';
 const EVENT_KIND = 'i';
 const REPING_DELAY_MS = 30 * 60 * 1000;
+/** A ping reply is a few hundred bytes; anything far larger is refused before it is read whole. */
+const MAX_REPLY_BYTES = 16 * 1024;
+/** The most of a reply or a failure that goes to the log. */
+const MAX_PRINTED_LENGTH = 500;
+
+/** The service's own client: it reads no reply beyond `MAX_REPLY_BYTES`. */
+const serviceHttpClient = (): HttpClient => fetchHttpClient(undefined, MAX_REPLY_BYTES);
+
+/** `text` cut to what the log takes, with an ellipsis where it was cut. */
+function cutForLog(text: string): string {
+  return text.length > MAX_PRINTED_LENGTH ? `${text.slice(0, MAX_PRINTED_LENGTH)}…` : text;
+}
 
 /** Cancels a started timer. */
 export type CancelTimer = () => void;
@@ -67,7 +79,7 @@ export class EventService {
     readonly config: EventServiceConfig,
     deps: EventServiceDeps = {},
   ) {
-    this.createHttpClient = deps.createHttpClient ?? fetchHttpClient;
+    this.createHttpClient = deps.createHttpClient ?? serviceHttpClient;
     this.now = deps.now ?? Date.now;
     this.startTimer = deps.startTimer ?? startTimeout;
     this.random = deps.random ?? Math.random;
@@ -111,10 +123,10 @@ export class EventService {
       console.log('Ping url -> ' + this.printable(url));
       const reply = await this.createHttpClient().get(url.href);
       const decoded: unknown = JSON.parse(reply.body);
-      console.log(JSON.stringify(decoded));
+      console.log(cutForLog(JSON.stringify(decoded)));
       this.applyReply(decoded);
     } catch (error) {
-      console.log(String(error));
+      console.log(cutForLog(String(error)));
     }
     this.cancelPingTimer();
     this.pingTimer = this.startTimer(() => void this.ping(), REPING_DELAY_MS);
@@ -179,7 +191,7 @@ export class EventService {
       console.log('Report url -> ' + this.printable(url));
       await this.httpClient.get(url.href);
     } catch (error) {
-      console.log(String(error));
+      console.log(cutForLog(String(error)));
     }
   }
 
