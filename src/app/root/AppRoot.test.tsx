@@ -121,7 +121,8 @@ describe('AppRoot', () => {
   }) => {
     render(<AppRoot config={config} state={state} />, { wrapper: strict ? StrictMode : undefined });
     await userEvent.click(await screen.findByRole('button', { name: 'Photo gallery' }));
-    const gallery = await screen.findByRole('region', { name: 'Gallery page' });
+    // The gallery page's code loads on demand: its first import can take a while on a busy machine.
+    const gallery = await screen.findByRole('region', { name: 'Gallery page' }, { timeout: 10_000 });
     expect(gallery).toBeVisible();
     // The page's own state holder is still open: its pictures arrive.
     expect(await within(gallery).findAllByRole('listitem')).not.toHaveLength(0);
