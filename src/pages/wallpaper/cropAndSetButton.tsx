@@ -1,4 +1,5 @@
 import Fab from '@mui/material/Fab';
+import { styled } from '@mui/material/styles';
 import { IconCodes, MaterialIcon } from '../../core/common/icons';
 import type { ViewContext } from '../../toolkit/scope';
 import type { CropController } from './cropController';
@@ -10,6 +11,18 @@ export interface CropAndSetButtonProps {
   /** The viewer's context under its state holders. */
   readonly hostContext: ViewContext;
 }
+
+const ButtonRow = styled('div')({
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  bottom: 16,
+  display: 'flex',
+  justifyContent: 'center',
+  pointerEvents: 'none',
+});
+
+const IconBox = styled('span')({ display: 'inline-flex', marginRight: 8 });
 
 /**
  * "Crop and set as wallpaper", centred 16 pixels above the crop screen's lower edge: the
@@ -23,13 +36,13 @@ export function CropAndSetButton({ cropController, hostContext }: CropAndSetButt
     cropController.crop();
   };
   return (
-    <div style={{ position: 'absolute', left: 0, right: 0, bottom: 16, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>
-      <Fab variant="extended" color="secondary" onClick={onClick} style={{ pointerEvents: 'auto', textTransform: 'none' }}>
-        <span style={{ display: 'inline-flex', marginRight: 8 }}>
+    <ButtonRow>
+      <Fab variant="extended" color="secondary" onClick={onClick} sx={{ pointerEvents: 'auto', textTransform: 'none' }}>
+        <IconBox>
           <MaterialIcon codePoint={IconCodes.crop} />
-        </span>
+        </IconBox>
         Crop and set as wallpaper
       </Fab>
-    </div>
+    </ButtonRow>
   );
 }

@@ -72,14 +72,14 @@ describe('WallpaperCropView', () => {
     expect(parseFloat(selection.style.width)).toBeCloseTo((100 * 1080) / 2340, 3);
     expect(selection.style.height).toBe('100%');
     const corners = [...selection.querySelectorAll('[data-corner]')] as HTMLElement[];
-    expect(corners.map((corner) => [corner.dataset.corner, corner.style.width])).toEqual([
+    expect(corners.map((corner) => [corner.dataset.corner, getComputedStyle(corner).width])).toEqual([
       ['topLeft', '0px'],
       ['topRight', '0px'],
       ['bottomLeft', '0px'],
       ['bottomRight', '26px'],
     ]);
     const dot = corners[3];
-    expect(dot.style.transform).toBe('rotate(-30deg)');
+    expect(dot).toHaveStyle({ transform: 'rotate(-30deg)' });
     expect(dot.querySelector('svg[viewBox="-128 0 512 512"]')).toHaveStyle({ fontSize: '20px', color: 'rgba(0, 0, 0, 1)' });
   });
 

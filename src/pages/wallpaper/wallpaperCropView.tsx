@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { styled, useTheme, type CSSObject } from '@mui/material/styles';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import ReactCrop, { centerCrop, makeAspectCrop, type PercentCrop } from 'react-image-crop';
 import 'react-image-crop/dist/ReactCrop.css';
 import { FontAwesomeCodes, FontAwesomeIcon } from '../../core/common/icons';
-import { useAppTheme } from '../../core/config/theme/themeScope';
 import { useElementSize } from '../gallery/useElementSize';
 import type { ViewContext } from '../../toolkit/scope';
 import { useScreenMetrics } from '../../toolkit/screen';
@@ -28,12 +28,35 @@ const DOT_RADIUS = 13;
 
 export type CropCorner = 'topLeft' | 'topRight' | 'bottomLeft' | 'bottomRight';
 
-const cornerPlacement: Record<CropCorner, CSSProperties> = {
+const cornerPlacement: Record<CropCorner, CSSObject> = {
   topLeft: { left: 0, top: 0 },
   topRight: { right: 0, top: 0 },
   bottomLeft: { left: 0, bottom: 0 },
   bottomRight: { right: 0, bottom: 0 },
 };
+
+const EmptyCorner = styled('span', { shouldForwardProp: (prop) => prop !== 'corner' })<{ corner: CropCorner }>(({ corner }) => ({
+  position: 'absolute',
+  width: 0,
+  height: 0,
+  ...cornerPlacement[corner],
+}));
+
+const CornerDot = styled('span')({
+  position: 'absolute',
+  right: -DOT_RADIUS,
+  bottom: -DOT_RADIUS,
+  width: DOT_RADIUS * 2,
+  height: DOT_RADIUS * 2,
+  borderRadius: '50%',
+  background: '#ffffff',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  transform: 'rotate(-30deg)',
+  // The editor's own (invisible) handle underneath takes the drag.
+  pointerEvents: 'none',
+});
 
 /**
  * The handle drawn at `corner` of the crop frame: only the bottom-right corner has one, a
@@ -41,29 +64,11 @@ const cornerPlacement: Record<CropCorner, CSSProperties> = {
  * by -30 degrees; the other corners get an empty box.
  */
 export function cropCornerDot(corner: CropCorner, iconColor: string): ReactNode {
-  if (corner !== 'bottomRight') return <span data-corner={corner} style={{ position: 'absolute', width: 0, height: 0, ...cornerPlacement[corner] }} />;
+  if (corner !== 'bottomRight') return <EmptyCorner data-corner={corner} corner={corner} />;
   return (
-    <span
-      data-corner={corner}
-      aria-hidden
-      style={{
-        position: 'absolute',
-        right: -DOT_RADIUS,
-        bottom: -DOT_RADIUS,
-        width: DOT_RADIUS * 2,
-        height: DOT_RADIUS * 2,
-        borderRadius: '50%',
-        background: '#ffffff',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        transform: 'rotate(-30deg)',
-        // The editor's own (invisible) handle underneath takes the drag.
-        pointerEvents: 'none',
-      }}
-    >
+    <CornerDot data-corner={corner} aria-hidden>
       <FontAwesomeIcon codePoint={FontAwesomeCodes.arrowsAltV} size={20} color={iconColor} />
-    </span>
+    </CornerDot>
   );
 }
 
@@ -87,6 +92,24 @@ const handleStyles = {
   },
 } as const;
 
+const Screen = styled('div')({ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' });
+
+const Band = styled('div', { shouldForwardProp: (prop) => prop !== 'extent' })<{ extent: number }>(({ extent }) => ({
+  height: extent,
+  flex: 'none',
+  background: BAND_COLOR,
+}));
+
+const EditorArea = styled(Box)({
+  flex: 1,
+  minHeight: 0,
+  background: '#ffffff',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  ...handleStyles,
+});
+
 /** A blob address for `bytes`, released when the bytes change or the view goes. */
 function useObjectUrl(bytes: Uint8Array): string | undefined {
   const [url, setUrl] = useState<{ bytes: Uint8Array; url: string } | undefined>(undefined);
@@ -106,7 +129,7 @@ function useObjectUrl(bytes: Uint8Array): string | undefined {
 export function WallpaperCropView({ cropController, imageBytes, hostContext }: WallpaperCropViewProps) {
   const metrics = useScreenMetrics();
   const aspect = metrics.width / metrics.height;
-  const iconColor = useAppTheme().colorScheme.onSecondary.toCss();
+  const iconColor = useTheme().palette.secondary.contrastText;
   const url = useObjectUrl(imageBytes);
   const areaRef = useRef<HTMLDivElement>(null);
   const area = useElementSize(areaRef);
@@ -132,12 +155,9 @@ export function WallpaperCropView({ cropController, imageBytes, hostContext }: W
   }, [cropController, hostContext, frame]);
 
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-      <div style={{ height: TOP_BAND, flex: 'none', background: BAND_COLOR }} />
-      <Box
-        ref={areaRef}
-        sx={{ flex: 1, minHeight: 0, background: '#ffffff', display: 'flex', alignItems: 'center', justifyContent: 'center', ...handleStyles }}
-      >
+    <Screen>
+      <Band extent={TOP_BAND} />
+      <EditorArea ref={areaRef}>
         {url && (
           <ReactCrop
             crop={frame}
@@ -149,6 +169,7 @@ export function WallpaperCropView({ cropController, imageBytes, hostContext }: W
                 <span key={corner}>{cropCornerDot(corner, iconColor)}</span>
               ))
             }
+            // The measured height of the area: a layout value, not a style of the theme.
             style={{ maxHeight: area?.height }}
           >
             <img
@@ -160,8 +181,8 @@ export function WallpaperCropView({ cropController, imageBytes, hostContext }: W
             />
           </ReactCrop>
         )}
-      </Box>
-      <div style={{ height: BOTTOM_BAND, flex: 'none', background: BAND_COLOR }} />
-    </div>
+      </EditorArea>
+      <Band extent={BOTTOM_BAND} />
+    </Screen>
   );
 }
