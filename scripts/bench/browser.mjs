@@ -1,0 +1,132 @@
+// Chromium set up as a mid-range phone: 390 x 844 at DPR 3, mobile with touch, the CPU
+// optionally slowed down, and a probe in every page that records paints, long tasks and
+// the durations of interactions.
+import { execSync } from 'node:child_process';
+import { chromium } from '@playwright/test';
+
+export const VIEWPORT = { width: 390, height: 844 };
+const DEVICE_SCALE_FACTOR = 3;
+
+/** Debian's Chromium from CHROMIUM_PATH or PATH; a browser is never downloaded. */
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
+  } catch {
+    throw new Error('Chromium was not found on PATH; install it (apt-get install chromium) or set CHROMIUM_PATH');
+  }
+}
+
+/** Launches Chromium; `debuggingPort` opens the DevTools port that Lighthouse drives. */
+export function launchChromium(debuggingPort) {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      ...(debuggingPort ? [`--remote-debugging-port=${debuggingPort}`] : []),
+    ],
+  });
+}
+
+/** Runs in the page before its own scripts: collects what the figures are made of. */
+function installProbe() {
+  const probe = { paints: {}, lcp: undefined, longTasks: [], events: [], lastBusy: 0 };
+  window.__benchProbe = probe;
+  const observe = (type, onEntry, options = {}) => {
+    try {
+      new PerformanceObserver((list) => list.getEntries().forEach(onEntry)).observe({ type, buffered: true, ...options });
+    } catch {
+      // This browser does not report the entry type; its figures stay empty.
+    }
+  };
+  observe('paint', (entry) => (probe.paints[entry.name] = entry.startTime));
+  observe('largest-contentful-paint', (entry) => (probe.lcp = entry.renderTime || entry.loadTime || entry.startTime));
+  observe('longtask', (entry) => {
+    probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
+    probe.lastBusy = Math.max(probe.lastBusy, entry.startTime + entry.duration);
+  });
+  observe('event', (entry) => {
+    if (entry.interactionId) probe.events.push({ id: entry.interactionId, name: entry.name, duration: entry.duration });
+  }, { durationThreshold: 16 });
+}
+
+/**
+ * A fresh page (its own empty cache and storage) set up as the phone, with the CPU slowed
+ * down `cpuRate` times. Counts the bytes it receives over the wire (`bytes()`, `resetBytes()`)
+ * and knows when the network is quiet.
+ */
+export async function openPhonePage(browser, cpuRate) {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: DEVICE_SCALE_FACTOR,
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  await page.addInitScript(installProbe);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  await cdp.send('Network.enable');
+  const network = { bytes: 0, inFlight: new Set(), lastActivity: Date.now() };
+  cdp.on('Network.requestWillBeSent', ({ requestId }) => {
+    network.inFlight.add(requestId);
+    network.lastActivity = Date.now();
+  });
+  const finished = ({ requestId, encodedDataLength = 0 }) => {
+    network.inFlight.delete(requestId);
+    network.bytes += encodedDataLength;
+    network.lastActivity = Date.now();
+  };
+  cdp.on('Network.loadingFinished', finished);
+  cdp.on('Network.loadingFailed', finished);
+  return {
+    page,
+    cdp,
+    bytes: () => network.bytes,
+    resetBytes: () => (network.bytes = 0),
+    networkQuietFor: () => (network.inFlight.size > 0 ? 0 : Date.now() - network.lastActivity),
+    close: () => context.close(),
+  };
+}
+
+/** What the probe has recorded so far. */
+export function probeOf(page) {
+  return page.evaluate(() => ({ ...window.__benchProbe, now: performance.now() }));
+}
+
+/** Clears the probe's long tasks and interactions, to measure what comes next. */
+export function resetProbe(page) {
+  return page.evaluate(() => {
+    window.__benchProbe.longTasks = [];
+    window.__benchProbe.events = [];
+  });
+}
+
+/**
+ * Waits until neither the network nor the main thread has been busy for `quietMs`
+ * (at most `timeoutMs`): the moment a user would tap next.
+ */
+export async function settle(phone, quietMs = 1000, timeoutMs = 15_000) {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    const { now, lastBusy } = await probeOf(phone.page);
+    if (phone.networkQuietFor() >= quietMs && now - lastBusy >= quietMs) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** The longest task, the number of long tasks and the worst interaction the probe saw. */
+export function mainThreadFigures({ longTasks, events }) {
+  const perInteraction = new Map();
+  for (const { id, duration } of events) perInteraction.set(id, Math.max(perInteraction.get(id) ?? 0, duration));
+  return {
+    longestTask: Math.max(0, ...longTasks.map((task) => task.duration)),
+    longTasks: longTasks.length,
+    worstInteraction: Math.max(0, ...perInteraction.values()),
+  };
+}

@@ -1,0 +1,109 @@
+// The taps a user makes after start-up, each measured on its own: the main thread's
+// longest task and the worst interaction (the longest event duration of one interaction,
+// as the browser's event timing reports it) from the tap until the page is quiet again.
+import { decodedImageBytes } from './imageMemory.mjs';
+import { mainThreadFigures, openPhonePage, probeOf, resetProbe, settle } from './browser.mjs';
+
+export const GALLERY_TITLES = ['Photo gallery', 'NUEVA COLECCION', 'PROVERBIOS SABIOS'];
+
+const consentDialog = (page) =>
+  page.getByRole('dialog').filter({ has: page.getByRole('button', { name: 'Accept', exact: true }) });
+const adDialog = (page) => page.getByRole('dialog', { name: 'Test ad' });
+
+/** Waits for `target` to show; an interstitial ad that comes first is closed, as a user would. */
+async function reach(page, target) {
+  const ad = adDialog(page);
+  await target.or(ad).first().waitFor();
+  if (await ad.isVisible()) {
+    await ad.getByRole('button', { name: 'Close ad' }).tap();
+    await target.waitFor();
+  }
+}
+
+/** Runs `action` until `target` shows and the page is quiet; answers its figures and the bytes it took. */
+async function measure(phone, action, target) {
+  await resetProbe(phone.page);
+  phone.resetBytes();
+  await action();
+  await reach(phone.page, target);
+  await settle(phone);
+  return { ...mainThreadFigures(await probeOf(phone.page)), bytes: phone.bytes() };
+}
+
+const grid = (page) => page.getByRole('list', { name: 'Pictures' });
+
+/** Scrolls the open grid to its end and waits until all its pictures are shown. */
+async function scrollGridToEnd(phone) {
+  const { page } = phone;
+  await page.mouse.move(195, 500);
+  for (let step = 0; step < 30; step++) await page.mouse.wheel(0, 400);
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[aria-label="Pictures"] img')].every((img) => img.complete),
+  );
+  await settle(phone);
+}
+
+/**
+ * On a fresh start of the app at `url`: opens search and types "photo", opens each gallery
+ * (the Photo gallery scrolled to its end for the image memory), then the viewer on the last
+ * gallery's first picture and the crop screen from it.
+ */
+export async function measureInteractions(browser, url, cpuRate) {
+  const phone = await openPhonePage(browser, cpuRate);
+  const { page } = phone;
+  const home = () => page.getByRole('button', { name: GALLERY_TITLES[0] }).first();
+  try {
+    await page.goto(url);
+    await home().waitFor();
+    await settle(phone);
+    if (await consentDialog(page).isVisible()) {
+      await consentDialog(page).getByRole('button', { name: 'Accept', exact: true }).tap();
+      await settle(phone);
+    }
+    const figures = {};
+
+    figures.search = await measure(
+      phone,
+      async () => {
+        await page.getByRole('button', { name: 'Search' }).tap();
+        await page.getByRole('textbox').first().waitFor();
+        await page.keyboard.type('photo', { delay: 100 });
+      },
+      page.getByRole('button', { name: 'Close search' }),
+    );
+    await page.getByRole('button', { name: 'Close search' }).tap();
+    await settle(phone);
+
+    figures.galleries = {};
+    for (const title of GALLERY_TITLES) {
+      figures.galleries[title] = await measure(
+        phone,
+        () => page.getByRole('button', { name: new RegExp(title) }).first().tap(),
+        grid(page).getByRole('listitem').first(),
+      );
+      if (title === GALLERY_TITLES[0]) {
+        await scrollGridToEnd(phone);
+        figures.imageMemory = await decodedImageBytes(browser);
+      }
+      if (title !== GALLERY_TITLES.at(-1)) {
+        await page.getByRole('button', { name: 'Back' }).tap();
+        await reach(page, home());
+        await settle(phone);
+      }
+    }
+
+    figures.viewer = await measure(
+      phone,
+      () => grid(page).getByRole('button').first().tap(),
+      page.getByRole('button', { name: 'SET AS WALLPAPER' }),
+    );
+    figures.crop = await measure(
+      phone,
+      () => page.getByRole('button', { name: 'SET AS WALLPAPER' }).tap(),
+      page.getByRole('img', { name: 'Picture to crop' }),
+    );
+    return figures;
+  } finally {
+    await phone.close();
+  }
+}
