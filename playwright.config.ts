@@ -32,7 +32,7 @@ export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
   workers: 4,
-  retries: process.env.CI ? 1 : 0,
+  retries: 0,
   reporter: [['list'], ['json', { outputFile: '.playwright-results.json' }]],
   use: {
     baseURL: `http://127.0.0.1:${port}`,

@@ -17,9 +17,22 @@ test('the first start asks for consent once; the answer is kept across a reload'
   await page.getByRole('region', { name: 'Dashboard page' }).getByRole('button', { name: 'About' }).click();
   await expect(page.getByRole('region', { name: 'About page' })).toBeVisible();
 
+  // Records which stored preferences the reloaded page reads.
+  await page.addInitScript(() => {
+    const reads: string[] = [];
+    (window as unknown as { preferenceReads: string[] }).preferenceReads = reads;
+    const getItem = Storage.prototype.getItem;
+    Storage.prototype.getItem = function (key: string) {
+      reads.push(key);
+      return getItem.call(this, key);
+    };
+  });
   await page.reload();
   await expect(page.getByRole('region', { name: 'Dashboard page' }).getByRole('heading', { name: 'QUOLVERA' })).toBeVisible();
-  await page.waitForTimeout(500);
+  // The consent step decides on the stored answer; once it has read it, the dashboard stays free of the dialog.
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { preferenceReads: string[] }).preferenceReads))
+    .toContain('CapacitorStorage.consentFallback_status');
   await expect(dialog).toHaveCount(0);
   expect(errors).toEqual([]);
 });

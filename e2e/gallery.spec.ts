@@ -28,6 +28,27 @@ function flightLanded(page: Page) {
   );
 }
 
+/** How close two taps on the pager must be to read as a double tap (which zooms). */
+const DOUBLE_TAP_WINDOW_MS = 300;
+
+/** Starts recording when the last pointer was lifted anywhere on the page. */
+async function watchPointerUps(page: Page) {
+  await page.evaluate(() => {
+    const win = window as unknown as { lastPointerUp?: number };
+    win.lastPointerUp = 0;
+    document.addEventListener('pointerup', () => (win.lastPointerUp = Date.now()), { capture: true });
+  });
+}
+
+/** Runs `tap` once the pager can no longer pair it with the last tap into a double tap. */
+async function singleTap(page: Page, tap: () => Promise<void>) {
+  await page.waitForFunction(
+    (windowMs) => Date.now() - ((window as unknown as { lastPointerUp?: number }).lastPointerUp ?? 0) > windowMs,
+    DOUBLE_TAP_WINDOW_MS,
+  );
+  await tap();
+}
+
 /** Starts recording whether a dialog named `name` ever comes up. */
 async function watchForDialog(page: Page, name: string) {
   await page.evaluate((label) => {
@@ -90,6 +111,7 @@ test('a gallery: its grid, the picture viewer, sharing and the wallpaper crop', 
   await test.step('tile 7 opens the viewer on its picture', async () => {
     await tile7.click();
     await expect(viewerTitle(page)).toHaveText(title7 ?? '');
+    await watchPointerUps(page);
     await expect(page.getByRole('img', { name: title7 ?? '' })).toBeVisible();
     // The viewer shows the picture itself, not the grid's thumbnail.
     await expect(page.getByRole('img', { name: title7 ?? '' })).toHaveAttribute('src', /\.jpg$/i);
@@ -111,10 +133,10 @@ test('a gallery: its grid, the picture viewer, sharing and the wallpaper crop', 
   const picture = page.getByRole('img', { name: title8 ?? '' });
 
   await test.step('a tap hides the controls and another shows them', async () => {
-    await picture.click();
+    await singleTap(page, () => picture.click());
     await expect(viewerTitle(page)).toBeHidden();
     await expect(page.getByRole('button', { name: 'Zoom' })).toBeHidden();
-    await picture.click();
+    await singleTap(page, () => picture.click());
     await expect(viewerTitle(page)).toHaveText(title8 ?? '');
   });
 
@@ -130,7 +152,7 @@ test('a gallery: its grid, the picture viewer, sharing and the wallpaper crop', 
     await expect(viewerTitle(page)).toBeHidden();
     await expect.poll(covers).toBe(true);
     // A tap shows the controls again without changing the zoom.
-    await page.mouse.click(pager.x + 20, pager.y + pager.height / 2);
+    await singleTap(page, () => page.mouse.click(pager.x + 20, pager.y + pager.height / 2));
     await expect(viewerTitle(page)).toHaveText(title8 ?? '');
     expect(await covers()).toBe(true);
   });
