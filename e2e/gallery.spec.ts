@@ -178,7 +178,7 @@ test('a gallery: its grid, the picture viewer, sharing and the wallpaper crop', 
     await expect(page.getByRole('img', { name: 'Picture to crop' })).toBeVisible();
     await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
     const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
-    await expect(dialog.getByRole('button')).toHaveText(['homeHome screen', 'lockLock screen', 'smartphoneBoth']);
+    await expect(dialog.getByRole('button')).toHaveText(['Home screen', 'Lock screen', 'Both']);
     expect((await storedFile(page, 'cropped_image.jpg'))?.startsWith('iVBORw0KGgo')).toBe(true); // PNG bytes
     await dialog.getByRole('button', { name: 'Both' }).click();
     await expect(page.getByRole('alert').filter({ hasText: 'There was an error.' })).toBeVisible();
