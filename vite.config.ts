@@ -25,8 +25,6 @@ export default defineConfig({
     testTimeout: 15_000,
     css: false,
     restoreMocks: true,
-    // A busy machine can take seconds for a first render that imports a page; a test fails on its result, not on time.
-    testTimeout: 30_000,
     reporters: ['default', 'json'],
     outputFile: { json: '.vitest-results.json' },
   },
