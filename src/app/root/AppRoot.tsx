@@ -17,6 +17,7 @@ import { ScreenMetricsProvider } from '../../toolkit/screen';
 import { CubitProvider } from '../../toolkit/state';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { buildApplication } from './buildApplication';
+import { warmOnDemandCode } from '../../toolkit/onDemand';
 import { preloadPage } from './pageEntries';
 import { preloadPagesWhenLikelyOpened } from './pagePreloading';
 import { textDirectionOf } from './supportedLocales';
@@ -104,7 +105,14 @@ function Application() {
     if (systemBarsStyle) applySystemBarsStyle(systemBarsStyle);
   }, [systemBarsStyle]);
 
-  useEffect(() => preloadPagesWhenLikelyOpened(() => config.pages.forEach(preloadPage)), [config.pages]);
+  useEffect(
+    () =>
+      preloadPagesWhenLikelyOpened(() => {
+        config.pages.forEach(preloadPage);
+        void warmOnDemandCode();
+      }),
+    [config.pages],
+  );
 
   useEffect(() => {
     const page = document.documentElement;

@@ -3,6 +3,7 @@ import { useAppConfig } from '../../core/config/appConfigScope';
 import { AboutPageConfig, DashboardPageConfig, GalleryPageConfig, type PageConfig } from '../../core/config/records/pageConfig';
 import { AboutPageEntry, DashboardPageEntry, GalleryPageEntry, type PageEntry } from '../../core/config/records/pageEntry';
 import { backgroundDecoration } from '../../core/config/theme/backgroundDecoration';
+import { onDemand } from '../../toolkit/onDemand';
 import { DashboardPage } from '../shell/dashboardPage';
 
 type PageKind<P extends PageConfig> = abstract new (...args: never[]) => P;
@@ -36,13 +37,8 @@ interface OnDemandPage<P> {
 }
 
 function onDemandPage<P>(load: () => Promise<ComponentType<{ page: P }>>): OnDemandPage<P> {
-  let loading: Promise<ComponentType<{ page: P }>> | undefined;
-  const preload = () =>
-    (loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    }));
-  return { View: lazy(async () => ({ default: await preload() })), preload };
+  const code = onDemand(load, { warm: false });
+  return { View: lazy(async () => ({ default: await code.load() })), preload: () => code.load() };
 }
 
 /** Loads the page shell beside a page body, and answers the page that stands the body in the shell. */

@@ -49,7 +49,7 @@ describe('buildAppBarActions', () => {
     expect(buttonNames()).toEqual(buttons);
     if (rows.length === 0) return;
     await userEvent.click(screen.getByRole('button', { name: 'More actions' }));
-    expect(screen.getAllByRole('menuitem').map((row) => row.textContent)).toEqual(rows);
+    expect((await screen.findAllByRole('menuitem')).map((row) => row.textContent)).toEqual(rows);
   });
 
   it('runs a chosen row’s handler with the context for menu handlers, and closes the menu', async () => {
@@ -57,7 +57,7 @@ describe('buildAppBarActions', () => {
     const menuContext = new ViewContext(undefined);
     inApp(<Toolbar actions={[...letters(3), action('D', handler)]} menuContext={menuContext} />);
     await userEvent.click(screen.getByRole('button', { name: 'More actions' }));
-    await userEvent.click(screen.getByRole('menuitem', { name: 'D row' }));
+    await userEvent.click(await screen.findByRole('menuitem', { name: 'D row' }));
     expect(handler).toHaveBeenCalledExactlyOnceWith(menuContext);
     await vi.waitFor(() => expect(screen.queryByRole('menu')).not.toBeInTheDocument());
   });
@@ -69,7 +69,7 @@ describe('PageAppBar', () => {
     const handler = (ctx: ViewContext) => reached.push(ctx.read(SearchBarControllerToken));
     inApp(<PageAppBar showLeading={false} title="Title" actions={[...letters(3), action('D', handler)]} onSearch={() => {}} />);
     await userEvent.click(screen.getByRole('button', { name: 'More actions' }));
-    await userEvent.click(screen.getByRole('menuitem', { name: 'D row' }));
+    await userEvent.click(await screen.findByRole('menuitem', { name: 'D row' }));
     expect(reached).toHaveLength(1);
     expect(reached[0]).toBeDefined();
   });

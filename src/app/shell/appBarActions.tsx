@@ -1,15 +1,14 @@
 import IconButton from '@mui/material/IconButton';
-import ListItemText from '@mui/material/ListItemText';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
 import { Fragment, useState, type ReactNode } from 'react';
 import type { AppBarAction } from '../../pages/search/appBarAction';
+import { onDemand, useOnDemand } from '../../toolkit/onDemand';
 import { useViewContext, type ViewContext } from '../../toolkit/scope';
 import { IconCodes, MaterialIcon } from '../../core/common/icons';
 import { navigationService } from '../../core/navigation';
 import type { Color } from '../../core/config/theme/color';
 import { AppThemeToken, useAppTheme } from '../../core/config/theme/themeScope';
 import { iconColorCss, ToolbarGlyph } from '../../core/common/appBarIcons';
+import type { MenuAnchor } from './overflowMenu';
 
 export type { AppBarAction };
 
@@ -57,9 +56,13 @@ interface OverflowMenuButtonProps {
   readonly menuColor: Color;
 }
 
+/** The menu's code, loaded once a "More actions" button is shown. */
+const overflowMenuCode = onDemand(() => import('./overflowMenu').then((module) => module.OverflowMenu), { warm: false });
+
 /** The "More actions" button and its menu, one row per action. */
 function OverflowMenuButton({ actions, menuContext, menuColor }: OverflowMenuButtonProps) {
-  const [anchor, setAnchor] = useState<{ top: number; left: number } | undefined>(undefined);
+  const [anchor, setAnchor] = useState<MenuAnchor | undefined>(undefined);
+  const OverflowMenu = useOnDemand(overflowMenuCode, true);
   const iconTheme = useAppTheme().appBarTheme.actionsIconTheme;
   const choose = (action: AppBarAction) => {
     setAnchor(undefined);
@@ -79,20 +82,15 @@ function OverflowMenuButton({ actions, menuContext, menuColor }: OverflowMenuBut
       >
         <ToolbarGlyph name="moreVert" iconTheme={iconTheme} />
       </IconButton>
-      <Menu
-        open={anchor !== undefined}
-        onClose={() => setAnchor(undefined)}
-        anchorReference="anchorPosition"
-        anchorPosition={anchor}
-        transformOrigin={{ vertical: 'top', horizontal: 'right' }}
-        slotProps={{ paper: { style: { backgroundColor: menuColor.toCss() } } }}
-      >
-        {actions.map((action, index) => (
-          <MenuItem key={index} sx={{ minHeight: 48 }} onClick={() => choose(action)}>
-            <ListItemText primary={action.menuLabel} />
-          </MenuItem>
-        ))}
-      </Menu>
+      {OverflowMenu && (
+        <OverflowMenu
+          anchor={anchor}
+          onClose={() => setAnchor(undefined)}
+          actions={actions}
+          onChoose={choose}
+          menuColor={menuColor}
+        />
+      )}
     </>
   );
 }

@@ -1,6 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { warmOnDemandCode } from '../../toolkit/onDemand';
 import { launchExternalUrl } from '../../core/common/launchExternalUrl';
 import { buildAppConfig } from '../../core/config/generated/appConfig';
 import { ROUTES } from '../../core/config/generated/routes';
@@ -51,6 +52,9 @@ function header(): HTMLElement {
 }
 
 const topName = (navigator: Navigator) => navigator.top.settings.name;
+
+// The code the page loads on demand, loaded up front so each step waits as it would on a warmed app.
+beforeAll(warmOnDemandCode);
 
 describe('DashboardPage frame', () => {
   it('labels the page and shows the drawer button, the title, then Search and About', () => {

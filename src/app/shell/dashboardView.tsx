@@ -13,7 +13,6 @@ import { AboutAction, type AppBarAction } from './appBarActions';
 import { CollapsingHeader } from './collapsingHeader';
 import { CrossFade } from './crossFade';
 import { DashboardAppBar } from './dashboardAppBar';
-import { DashboardSearchResultsView } from '../../pages/search/dashboardSearchResultsView';
 import { SearchAction } from '../../pages/search/searchAction';
 import { SearchBarControllerToken } from '../../pages/search/searchBarController';
 import type { SearchBarState } from '../../pages/search/searchBarState';
@@ -21,6 +20,7 @@ import { assertNever } from '../../toolkit/assertNever';
 import { SearchResultsCubitToken } from '../../pages/search/searchResultsCubit';
 import type { SearchResultsState } from '../../pages/search/searchResultsState';
 import { submitSearch } from '../../pages/search/submitSearch';
+import { onDemand, useOnDemand } from '../../toolkit/onDemand';
 import { Curves, Tween, useAnimationController, useAnimationValue, type AnimationController } from '../../toolkit/frame';
 import { NestedScrollView, ShrinkingHeader } from '../../toolkit/scroll';
 import { useScopeValue, useViewContext, type ViewContext } from '../../toolkit/scope';
@@ -137,7 +137,10 @@ export function buildHeaderSlivers(
   ];
 }
 
-const searchResults = <DashboardSearchResultsView />;
+/** The search results' code: loaded once the first frame is on screen, or at the first search. */
+const searchResultsCode = onDemand(() =>
+  import('../../pages/search/dashboardSearchResultsView').then((module) => module.DashboardSearchResultsView),
+);
 
 /** Whether the body shows the search results (a search running, done or failed) rather than the content. */
 function showsResults(state: SearchResultsState): boolean {
@@ -153,11 +156,11 @@ function showsResults(state: SearchResultsState): boolean {
 }
 
 /** The body for the page's search state: the content and the results, cross-faded in 200 ms. */
-export function searchCrossFade(state: SearchResultsState, items: readonly DashboardItem[]): ReactNode {
+export function searchCrossFade(state: SearchResultsState, items: readonly DashboardItem[], results: ReactNode): ReactNode {
   return (
     <CrossFade
       first={<DashboardContent items={items} columns={COLUMNS} />}
-      second={searchResults}
+      second={results}
       showSecond={showsResults(state)}
       duration={SEARCH_FADE_MS}
     />
@@ -170,7 +173,8 @@ export function searchCrossFade(state: SearchResultsState, items: readonly Dashb
  */
 function DashboardBody({ items }: { items: readonly DashboardItem[] }) {
   const state = useCubitState(useScopeValue(SearchResultsCubitToken));
-  return searchCrossFade(state, items);
+  const Results = useOnDemand(searchResultsCode, showsResults(state));
+  return searchCrossFade(state, items, Results && <Results />);
 }
 
 /** Scrolling of the dashboard list: momentum, and overscroll that stays within the list. */

@@ -1,6 +1,7 @@
-import Fuse, { type IFuseOptions } from 'fuse.js';
+import type { IFuseOptions } from 'fuse.js';
 import type { PageConfig } from '../../core/config/records/pageConfig';
 import type { PageEntry } from '../../core/config/records/pageEntry';
+import { onDemand } from '../../toolkit/onDemand';
 import { valuesEqual } from '../../toolkit/state';
 import type { SearchRepository } from './searchRepository';
 import { SearchResult } from './searchResultsState';
@@ -20,6 +21,10 @@ const MATCH_OPTIONS: IFuseOptions<string> = {
   minMatchCharLength: 1,
 };
 
+/** The matcher's code, loaded once the first frame is on screen, or at the first search. */
+const matcherCode = onDemand(() => import('fuse.js').then((module) => module.default));
+type Matcher = NonNullable<typeof matcherCode.loaded>;
+
 interface ScoredKey {
   readonly key: string;
   readonly order: number;
@@ -31,7 +36,7 @@ interface ScoredKey {
  * scored on its own because the list search answers a blank pattern (" ") with
  * every key unscored, where the pattern must be matched like any other.
  */
-function matchKeys(keys: readonly string[], pattern: string): string[] {
+function matchKeys(Fuse: Matcher, keys: readonly string[], pattern: string): string[] {
   const scored: ScoredKey[] = [];
   keys.forEach((key, order) => {
     const match = Fuse.match(pattern, key, MATCH_OPTIONS);
@@ -59,8 +64,10 @@ export class ActivityTagsSearchRepository implements SearchRepository {
     }
     if (pagesByKey.size === 0) return [];
 
+    // Waits only for a matcher not loaded yet, so a search takes no longer than its matching.
+    const matcher = matcherCode.loaded ?? (await matcherCode.load());
     const found: PageConfig[] = [];
-    for (const key of matchKeys([...pagesByKey.keys()], query)) {
+    for (const key of matchKeys(matcher, [...pagesByKey.keys()], query)) {
       // A match is looked up by its trimmed text: a key with white space at an end finds only an
       // exactly trimmed twin.
       for (const page of pagesByKey.get(key.trim()) ?? []) {

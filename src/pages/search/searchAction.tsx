@@ -1,26 +1,32 @@
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import { IconCodes, MaterialIcon } from '../../core/common/icons';
 import { useAppTheme } from '../../core/config/theme/themeScope';
+import { onDemand, useOnDemand } from '../../toolkit/onDemand';
 import { useViewContext } from '../../toolkit/scope';
 import type { AppBarAction } from './appBarAction';
 import { openSearchBar } from './searchBarController';
 
-/** The toolbar button of the Search action: it opens the page's search bar. */
+/** The tooltip and the positioning code it brings, loaded once the first frame is on screen. */
+const tooltipCode = onDemand(() => import('@mui/material/Tooltip').then((module) => module.default));
+
+/**
+ * The toolbar button of the Search action: it opens the page's search bar. Its "Search" tooltip (a long
+ * press) joins it once the tooltip's code has loaded.
+ */
 export function SearchActionButton() {
   const ctx = useViewContext();
   const iconTheme = useAppTheme().appBarTheme.actionsIconTheme;
-  return (
-    <Tooltip title="Search">
-      <IconButton aria-label="Search" color="inherit" sx={{ padding: '8px' }} onClick={() => openSearchBar(ctx)}>
-        <MaterialIcon
-          codePoint={IconCodes.search}
-          size={iconTheme?.size}
-          color={iconTheme && iconTheme.color.withOpacity(iconTheme.color.opacity * iconTheme.opacity).toCss()}
-        />
-      </IconButton>
-    </Tooltip>
+  const Tooltip = useOnDemand(tooltipCode);
+  const button = (
+    <IconButton aria-label="Search" color="inherit" sx={{ padding: '8px' }} onClick={() => openSearchBar(ctx)}>
+      <MaterialIcon
+        codePoint={IconCodes.search}
+        size={iconTheme?.size}
+        color={iconTheme && iconTheme.color.withOpacity(iconTheme.color.opacity * iconTheme.opacity).toCss()}
+      />
+    </IconButton>
   );
+  return Tooltip ? <Tooltip title="Search">{button}</Tooltip> : button;
 }
 
 /** The Search action of the app bars: a toolbar button, or the menu row "Search". */

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { warmOnDemandCode } from '../../toolkit/onDemand';
 import { AppConfigToken } from '../../core/config/appConfigScope';
 import type { AppConfig } from '../../core/config/records/appConfig';
 import { generatedAppTheme } from '../../core/config/generated/theme';
@@ -42,6 +43,9 @@ function searchScope(withField = false) {
 
 const pageOfType = (searchType: SearchType) => testPage({ route: '/searching', searchType });
 const dashboardPage = pageOfType(SearchType.activityTags);
+
+// The code the page loads on demand, loaded up front so each step waits as it would on a warmed app.
+beforeAll(warmOnDemandCode);
 
 describe('submitSearch', () => {
   it('searches the pages of the configuration on the nearest results holder, by keywords', async () => {
