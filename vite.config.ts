@@ -1,13 +1,14 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import * as galleryPictures from './src/core/config/generated/galleryPictures.ts';
+import { contentSecurityPolicyMeta } from './scripts/contentSecurityPolicy.ts';
 import { galleryThumbnails } from './scripts/galleryThumbnails.ts';
 
 /** Every picture the galleries of the configuration show. */
 const galleryPictureAssets = Object.values(galleryPictures).flatMap((pictures) => pictures.map(({ asset }) => asset));
 
 export default defineConfig({
-  plugins: [react(), galleryThumbnails(galleryPictureAssets)],
+  plugins: [react(), galleryThumbnails(galleryPictureAssets), contentSecurityPolicyMeta()],
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 800,
