@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BackgroundTicker, TICKER_ALREADY_RUNNING } from './backgroundTicker';
+import { BackgroundTicker, spawnModuleTickerWorker, TICKER_ALREADY_RUNNING } from './backgroundTicker';
 import { fakeTickerWorkers } from './fake';
 import { tickerWorkerEntry } from './tickerWorkerEntry';
 
@@ -66,6 +66,57 @@ describe('BackgroundTicker', () => {
   it('fails to start when no worker can be spawned, and stays stopped', async () => {
     const { ticker } = startable(fakeTickerWorkers({ failWith: new ReferenceError('Worker is not defined') }).spawn);
     await expect(ticker.start()).rejects.toThrow('Worker is not defined');
+    expect([ticker.worker, ticker.subscription]).toEqual([undefined, undefined]);
+  });
+});
+
+/**
+ * A stand-in for the browser's module worker: after the start message it either reports that its script
+ * runs (as the real ticker worker does) or fires "error", as a worker whose script fails to load.
+ */
+function browserWorkers(outcome: 'runs' | 'fails to load') {
+  const spawned: { terminated: boolean }[] = [];
+  class StandInWorker extends EventTarget {
+    terminated = false;
+    constructor() {
+      super();
+      spawned.push(this);
+    }
+    postMessage(): void {
+      setTimeout(() =>
+        this.dispatchEvent(outcome === 'runs' ? new MessageEvent('message', { data: 'started' }) : new Event('error')),
+      );
+    }
+    terminate(): void {
+      this.terminated = true;
+    }
+  }
+  vi.stubGlobal('Worker', StandInWorker);
+  return spawned;
+}
+
+describe('BackgroundTicker on a browser worker', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('fails to start, and stays stopped, when the worker’s script does not load', async () => {
+    const spawned = browserWorkers('fails to load');
+    const { ticker } = startable(spawnModuleTickerWorker);
+    await expect(ticker.start()).rejects.toThrow('The ticker worker did not start');
+    expect([ticker.worker, ticker.subscription]).toEqual([undefined, undefined]);
+    expect(spawned.map((worker) => worker.terminated)).toEqual([true]);
+  });
+
+  it('counts as running once the worker reports that it runs; a stop during the start ends it', async () => {
+    browserWorkers('runs');
+    const { ticker } = startable(spawnModuleTickerWorker);
+    await ticker.start();
+    expect(ticker.worker).toBeDefined();
+    await ticker.stop();
+
+    const starting = ticker.start();
+    await expect(ticker.start()).rejects.toThrow(TICKER_ALREADY_RUNNING);
+    await ticker.stop();
+    await starting;
     expect([ticker.worker, ticker.subscription]).toEqual([undefined, undefined]);
   });
 });

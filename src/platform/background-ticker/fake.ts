@@ -15,7 +15,7 @@ export interface FakeTickerWorker extends TickerWorker {
  */
 export function fakeTickerWorkers(options: { failWith?: Error } = {}) {
   const workers: FakeTickerWorker[] = [];
-  const spawn: TickerWorkerFactory = (message) => {
+  const spawn: TickerWorkerFactory = async (message) => {
     if (options.failWith) throw options.failWith;
     const state = { ticksSent: 0, terminated: false };
     const counting: TickSendPort = {

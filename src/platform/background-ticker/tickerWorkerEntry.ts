@@ -10,6 +10,9 @@ export interface TickerStartMessage {
   readonly sendToMainThreadPort: TickSendPort;
 }
 
+/** What the ticker worker tells the UI thread, once, when its entry point has taken the start message. */
+export const TICKER_WORKER_STARTED = 'started';
+
 /** The periodic timer the worker runs on; the worker's own timers serve. */
 export interface IntervalTimer {
   setInterval(action: () => void, periodMs: number): unknown;
