@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, cleanup, render, screen, within } from '@testing-library/react';
 import { StrictMode } from 'react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -10,7 +10,7 @@ import { exitApp } from '../../platform/lifecycle';
 import { FakeSystemBars } from '../../platform/system-bars/fake';
 import { setSystemBarsForTests } from '../../platform/system-bars';
 import { InterstitialManager } from '../../services/ads/interstitialManager';
-import { EventService, resetEventServiceForTests } from '../../services/events/eventService';
+import { EventService, eventService, resetEventServiceForTests } from '../../services/events/eventService';
 import { createGamificationCubit } from '../../services/promotion/gamificationCubit';
 import { rateAppManager, resetRateAppManagerForTests } from '../../services/rating/rateAppManager';
 import { loadOnDemandPages } from '../../test/onDemandPages';
@@ -60,7 +60,10 @@ beforeEach(() => {
   window.history.replaceState(null, '');
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // The root closes the event service's stream once it has gone, so it goes before the service.
+  cleanup();
+  await Promise.resolve();
   resetEventServiceForTests();
   document.title = '';
   document.documentElement.removeAttribute('lang');
@@ -100,6 +103,17 @@ describe('AppRoot', () => {
     } finally {
       setSystemBarsForTests(undefined);
     }
+  });
+
+  it.each([
+    { strict: false, mode: 'once' },
+    { strict: true, mode: 'under StrictMode’s double mount' },
+  ])('closes the event service’s splash-delay stream when the root is disposed, not before ($mode)', async ({ strict }) => {
+    const { unmount } = render(<AppRoot config={config} state={state} />, { wrapper: strict ? StrictMode : undefined });
+    await act(async () => {});
+    expect(eventService().splashDelays.isClosed).toBe(false);
+    unmount();
+    await vi.waitFor(() => expect(eventService().splashDelays.isClosed).toBe(true));
   });
 
   it('configures the rate prompt once per process, before the promotion state holder is created at once', () => {

@@ -9,10 +9,12 @@ import { RouteOrientationCubit, RouteOrientationCubitToken, RouteOrientationStat
 import type { AppStateHolder } from '../startup/appState';
 import { exitApp, onBackButton } from '../../platform/lifecycle';
 import { applySystemBars } from '../../platform/system-bars';
+import { closeEventServiceStream } from '../../services/events/eventService';
 import { createGamificationCubit, GamificationCubitToken } from '../../services/promotion/gamificationCubit';
 import { initRateAppManager, rateAppManager } from '../../services/rating/rateAppManager';
 import { Navigator, NavigatorView } from '../../toolkit/navigation';
 import { Provide, useViewContext } from '../../toolkit/scope';
+import { useOnRemoval } from '../../toolkit/removal';
 import { ScreenMetricsProvider } from '../../toolkit/screen';
 import { CubitProvider } from '../../toolkit/state';
 import { AppErrorBoundary } from './AppErrorBoundary';
@@ -37,9 +39,13 @@ export function AppRoot({ config, state }: AppRootProps) {
   );
 }
 
-/** The app root's state: started once, before its providers are first built. */
+/**
+ * The app root's state: started once, before its providers are first built. Disposing it closes the event
+ * service's splash-delay stream, which nothing after the root could read.
+ */
 function AppRootState({ config }: AppRootProps) {
   useState(() => start(config));
+  useOnRemoval(config, closeEventServiceStream);
   return buildRootProviders(config);
 }
 
