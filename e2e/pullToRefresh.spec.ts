@@ -64,3 +64,42 @@ for (const [ending, end] of ways) {
     expect(await refreshSeen(page)).toBe(false);
   });
 }
+
+/** Starts counting the clicks that reach the document, which have passed every handler on the way. */
+function countClicks(page: Page) {
+  return page.evaluate(() => {
+    const win = window as unknown as { clicksSeen?: number };
+    win.clicksSeen = 0;
+    document.addEventListener('click', () => (win.clicksSeen = (win.clicksSeen ?? 0) + 1));
+  });
+}
+
+const clicksSeen = (page: Page) => page.evaluate(() => (window as unknown as { clicksSeen?: number }).clicksSeen);
+
+for (const [drag, distance] of [
+  ['a short mouse drag', 30],
+  ['a complete mouse pull', 100],
+] as const) {
+  test(`${drag} that starts and ends on one tile opens no viewer; a plain click on it does`, async ({ page }) => {
+    const tile = gallery(page).getByRole('button').filter({ has: page.locator('img') }).first();
+    const box = await tile.boundingBox();
+    if (!box) throw new Error('the tile is not laid out');
+    const x = box.x + box.width / 2;
+    const y = box.y + 20;
+    expect(y + distance).toBeLessThan(box.y + box.height);
+    await countClicks(page);
+
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y + distance, { steps: 5 });
+    await page.mouse.up();
+    // The click of the release comes with it, before the release is done.
+    expect(await clicksSeen(page)).toBe(0);
+    await expect(pullIndicator(page)).toHaveCount(0);
+    await expect(gallery(page)).toBeVisible();
+
+    await tile.click();
+    expect(await clicksSeen(page)).toBe(1);
+    await expect(gallery(page)).toHaveCount(0);
+  });
+}

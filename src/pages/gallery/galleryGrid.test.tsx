@@ -101,4 +101,35 @@ describe('GalleryGrid', () => {
     fireEvent.pointerUp(window, { ...mouse, clientY: 300 });
     expect(onRefresh).toHaveBeenCalledTimes(refreshes ? 1 : 0);
   });
+
+  it.each<[string, number, number, boolean]>([
+    ['a plain click', 0, 0, true],
+    ['a click that jitters by a few pixels', 3, 4, true],
+    ['a drag down', 0, 30, false],
+    ['a drag sideways', 30, 0, false],
+    ['a complete pull', 0, 120, false],
+  ])('%s with the mouse on a tile (by %i, %i px) opens it: %s', (_case, dx, dy, opens) => {
+    const onTap = vi.fn();
+    render(
+      <GalleryGrid
+        onRefresh={async () => {}}
+        scrollController={new ScrollController()}
+        itemCount={2}
+        itemBuilder={(index) => <button onClick={onTap}>tile {index}</button>}
+      />,
+    );
+    const tile = screen.getByRole('button', { name: 'tile 0' });
+    const mouse = { pointerType: 'mouse', button: 0 };
+    fireEvent.pointerDown(tile, { ...mouse, clientX: 50, clientY: 100 });
+    fireEvent.pointerMove(window, { ...mouse, clientX: 50 + dx, clientY: 100 + dy });
+    fireEvent.pointerUp(window, { ...mouse, clientX: 50 + dx, clientY: 100 + dy });
+    fireEvent.click(tile);
+    expect(onTap).toHaveBeenCalledTimes(opens ? 1 : 0);
+
+    // The next plain click opens the tile again.
+    fireEvent.pointerDown(tile, { ...mouse, clientX: 50, clientY: 100 });
+    fireEvent.pointerUp(window, { ...mouse, clientX: 50, clientY: 100 });
+    fireEvent.click(tile);
+    expect(onTap).toHaveBeenCalledTimes(opens ? 2 : 1);
+  });
 });

@@ -74,7 +74,13 @@ function RefreshIndicator({ pullToRefresh }: { pullToRefresh: PullToRefresh }) {
   );
 }
 
-/** Follows touch and mouse drags over `element` for `pullToRefresh`; answers the function that stops. */
+/** A pressed mouse that moves further than this, in pixels, drags: its release is no click. */
+const CLICK_SLOP = 8;
+
+/**
+ * Follows touch and mouse drags over `element` for `pullToRefresh`; answers the function that stops.
+ * A mouse drag, like a touch drag, taps nothing: the click its release brings is held back.
+ */
 function followDrags(element: HTMLElement, pullToRefresh: PullToRefresh): () => void {
   const onTouchStart = (event: TouchEvent) => {
     if (event.touches.length === 1) pullToRefresh.dragStart(event.touches[0].clientY, element.scrollTop);
@@ -84,9 +90,20 @@ function followDrags(element: HTMLElement, pullToRefresh: PullToRefresh): () => 
   };
   const onTouchEnd = () => pullToRefresh.dragEnd();
 
+  let pressedAt = { x: 0, y: 0 };
+  let dragged = false;
+  const onMouseMove = (event: PointerEvent) => {
+    dragged ||= Math.hypot(event.clientX - pressedAt.x, event.clientY - pressedAt.y) > CLICK_SLOP;
+    pullToRefresh.dragMove(event.clientY, element.scrollTop);
+  };
+  const stopSwallowingClick = () => element.removeEventListener('click', swallowClick, true);
+  const swallowClick = (event: MouseEvent) => {
+    event.stopPropagation();
+    event.preventDefault();
+    stopSwallowingClick();
+  };
   // A mouse drag ends with the button's release or with the browser taking the pointer (pointercancel);
   // either way it ends like a release, and its window listeners go with it.
-  const onMouseMove = (event: PointerEvent) => pullToRefresh.dragMove(event.clientY, element.scrollTop);
   const stopFollowingMouse = () => {
     window.removeEventListener('pointermove', onMouseMove);
     window.removeEventListener('pointerup', onMouseUp);
@@ -95,9 +112,15 @@ function followDrags(element: HTMLElement, pullToRefresh: PullToRefresh): () => 
   const onMouseUp = () => {
     stopFollowingMouse();
     pullToRefresh.dragEnd();
+    if (!dragged) return;
+    // The browser sends the click in the same task as the release, if at all.
+    element.addEventListener('click', swallowClick, true);
+    setTimeout(stopSwallowingClick, 0);
   };
   const onPointerDown = (event: PointerEvent) => {
     if (event.pointerType !== 'mouse' || event.button !== 0) return;
+    pressedAt = { x: event.clientX, y: event.clientY };
+    dragged = false;
     pullToRefresh.dragStart(event.clientY, element.scrollTop);
     window.addEventListener('pointermove', onMouseMove);
     window.addEventListener('pointerup', onMouseUp);
@@ -116,6 +139,7 @@ function followDrags(element: HTMLElement, pullToRefresh: PullToRefresh): () => 
     element.removeEventListener('touchcancel', onTouchEnd);
     element.removeEventListener('pointerdown', onPointerDown);
     stopFollowingMouse();
+    stopSwallowingClick();
   };
 }
 
