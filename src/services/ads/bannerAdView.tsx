@@ -1,3 +1,4 @@
+import { styled } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import { BANNER_SIZE, DEFAULT_AD_REQUEST, mobileAds, type BannerAd } from '../../platform/ads';
 import { logImpressionLine } from './impressionLog';
@@ -18,7 +19,20 @@ export interface BannerAdViewState {
 
 const initialState: BannerAdViewState = { ad: undefined, isLoaded: false, isFailed: false };
 
-const emptyBox = <div style={{ width: 0, height: 0 }} />;
+const EmptyBox = styled('div')({ width: 0, height: 0 });
+
+const emptyBox = <EmptyBox />;
+
+const BannerBox = styled('div')({
+  width: BANNER_SIZE.width,
+  height: BANNER_SIZE.height,
+  flex: 'none',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+});
+
+const BannerContainer = styled('div')({ display: 'flex' });
 
 /**
  * One 320 x 50 banner. It loads its own banner when it first appears (a later unit id does not start
@@ -62,19 +76,7 @@ export function BannerAdView({ adUnitId, onImpression }: BannerAdViewProps) {
 
   if (state.isFailed) return emptyBox;
   return (
-    <div
-      data-banner-ad-view=""
-      style={{
-        width: BANNER_SIZE.width,
-        height: BANNER_SIZE.height,
-        flex: 'none',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      {state.isLoaded && state.ad ? <LoadedBanner ad={state.ad} /> : emptyBox}
-    </div>
+    <BannerBox data-banner-ad-view="">{state.isLoaded && state.ad ? <LoadedBanner ad={state.ad} /> : emptyBox}</BannerBox>
   );
 }
 
@@ -85,5 +87,5 @@ function LoadedBanner({ ad }: { ad: BannerAd }) {
     const element = container.current;
     return element ? ad.mount(element) : undefined;
   }, [ad]);
-  return <div ref={container} style={{ display: 'flex' }} />;
+  return <BannerContainer ref={container} />;
 }

@@ -1,4 +1,21 @@
+import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+
+const Strip = styled('div')({
+  width: '100%',
+  boxSizing: 'border-box',
+  borderTop: '0.5px solid #000000',
+  paddingTop: 16,
+  paddingBottom: 8,
+});
+
+const SafeArea = styled('div')({
+  paddingLeft: 'env(safe-area-inset-left, 0px)',
+  paddingRight: 'env(safe-area-inset-right, 0px)',
+  paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+});
+
+const Centred = styled('div')({ display: 'flex', justifyContent: 'center' });
 
 /**
  * The strip at a page's foot: a thin black line on top, 16 above and 8 below the banner, the banner
@@ -8,19 +25,10 @@ import type { ReactNode } from 'react';
  */
 export function buildBannerFrame(view: ReactNode | undefined): ReactNode {
   return (
-    <div
-      data-banner-frame=""
-      style={{ width: '100%', boxSizing: 'border-box', borderTop: '0.5px solid #000000', paddingTop: 16, paddingBottom: 8 }}
-    >
-      <div
-        style={{
-          paddingLeft: 'env(safe-area-inset-left, 0px)',
-          paddingRight: 'env(safe-area-inset-right, 0px)',
-          paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-        }}
-      >
-        <div style={{ display: 'flex', justifyContent: 'center' }}>{view}</div>
-      </div>
-    </div>
+    <Strip data-banner-frame="">
+      <SafeArea>
+        <Centred>{view}</Centred>
+      </SafeArea>
+    </Strip>
   );
 }

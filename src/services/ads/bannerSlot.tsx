@@ -1,3 +1,4 @@
+import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import type { PageConfig } from '../../core/config/records/pageConfig';
 import { createScopeToken, useScopeValue } from '../../toolkit/scope';
@@ -37,9 +38,11 @@ function BannerSlotStrip({ view }: { view: ReactNode }) {
   return buildBannerFrame(view);
 }
 
+const NoBannerSlot = styled('div')({ width: 0, height: 0 });
+
 /** The banner strip that a page places at its foot: nothing at all when the page has banners off. */
 export function bannerSlotFor(page: PageConfig): ReactNode {
-  if (!page.bannerEnabled) return <div data-banner-slot="" style={{ width: 0, height: 0 }} />;
+  if (!page.bannerEnabled) return <NoBannerSlot data-banner-slot="" />;
   return (
     <div data-banner-slot="">
       <BannerAdSlot page={page} />

@@ -1,15 +1,37 @@
 import ButtonBase from '@mui/material/ButtonBase';
+import { styled } from '@mui/material/styles';
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { white } from '../../core/config/theme/color';
 import { useViewContext } from '../../toolkit/scope';
 import { openGamificationFromIcon } from './gamificationActions';
 import { GamificationBubbleBorder } from './gamificationBubbleBorder';
 import { IconLocation, type GamificationIconContent } from './gamificationConfig';
-import { promotionTextCss } from './promotionTextStyle';
+import { promotionTextCss, takesContentCss } from './promotionTextStyle';
 
 export interface GamificationIconViewProps {
   readonly content: GamificationIconContent;
 }
+
+const BubbleBox = styled('div', { shouldForwardProp: (prop) => prop !== 'facesLeft' })<{ facesLeft: boolean }>(
+  ({ facesLeft }) => ({
+    position: 'relative',
+    padding: '8px 24px',
+    [facesLeft ? 'marginLeft' : 'marginRight']: 20,
+    textAlign: 'center',
+  }),
+);
+
+const BubbleShape = styled('svg')({
+  position: 'absolute',
+  inset: 0,
+  overflow: 'visible',
+  filter: 'drop-shadow(0 8px 16px rgba(0, 0, 0, 0.078))',
+});
+
+const Label = styled('span', takesContentCss)<{ contentCss: CSSProperties }>(({ contentCss }) => ({
+  ...contentCss,
+  position: 'relative',
+}));
 
 /** The label's white speech bubble, its pointer facing the icon. */
 function Bubble({ content }: GamificationIconViewProps) {
@@ -30,74 +52,75 @@ function Bubble({ content }: GamificationIconViewProps) {
   }, []);
   const border = new GamificationBubbleBorder(content.location);
   const facesLeft = content.location === IconLocation.left;
-  const style: CSSProperties = {
-    position: 'relative',
-    padding: '8px 24px',
-    [facesLeft ? 'marginLeft' : 'marginRight']: 20,
-    textAlign: 'center',
-  };
   return (
-    <div ref={box} style={style}>
-      <svg
-        aria-hidden
-        data-pointer={facesLeft ? 'left' : 'right'}
-        width={size.width}
-        height={size.height}
-        style={{ position: 'absolute', inset: 0, overflow: 'visible', filter: 'drop-shadow(0 8px 16px rgba(0, 0, 0, 0.078))' }}
-      >
+    <BubbleBox ref={box} facesLeft={facesLeft}>
+      <BubbleShape aria-hidden data-pointer={facesLeft ? 'left' : 'right'} width={size.width} height={size.height}>
         <path d={border.outerPath({ left: 0, top: 0, right: size.width, bottom: size.height })} fill={white.toCss()} />
-      </svg>
-      <span style={{ ...promotionTextCss(content.titleFonts, content.titleSize, 700, content.titleColor), position: 'relative' }}>
-        {content.title}
-      </span>
-    </div>
+      </BubbleShape>
+      <Label contentCss={promotionTextCss(content.titleFonts, content.titleSize, 700, content.titleColor)}>{content.title}</Label>
+    </BubbleBox>
   );
 }
+
+const IconDisc = styled(ButtonBase, takesContentCss)<{ contentCss: CSSProperties }>(({ contentCss }) => ({
+  width: 84,
+  height: 84,
+  flexShrink: 0,
+  borderRadius: 42,
+  ...contentCss,
+}));
+
+const Ring = styled('span', takesContentCss)<{ contentCss: CSSProperties }>(({ contentCss }) => ({
+  position: 'relative',
+  boxSizing: 'border-box',
+  width: 75,
+  height: 75,
+  borderRadius: 39,
+  ...contentCss,
+}));
+
+const Picture = styled('span', takesContentCss)<{ contentCss: CSSProperties }>(({ contentCss }) => ({
+  position: 'absolute',
+  inset: 10,
+  ...contentCss,
+}));
 
 /** The circular promotion icon: its picture drawn in the icon colour, inside a ring. */
 function PromotionIcon({ content }: GamificationIconViewProps) {
   const ctx = useViewContext();
-  const picture: CSSProperties = {
-    position: 'absolute',
-    inset: 10,
-    backgroundColor: content.iconColor.toCss(),
-    mask: `url("${encodeURI(content.imageUrl)}") center / contain no-repeat`,
-    WebkitMask: `url("${encodeURI(content.imageUrl)}") center / contain no-repeat`,
-  };
+  // encodeURI leaves no quote, backslash or line break that could end the url("…") early.
+  const mask = `url("${encodeURI(content.imageUrl)}") center / contain no-repeat`;
+  const picture: CSSProperties = { backgroundColor: content.iconColor.toCss(), mask, WebkitMask: mask };
   return (
-    <ButtonBase
+    <IconDisc
       aria-label={content.title}
       onClick={() => openGamificationFromIcon(ctx, content)}
-      style={{ width: 84, height: 84, flexShrink: 0, borderRadius: 42, background: content.themeColor.toCss() }}
+      contentCss={{ background: content.themeColor.toCss() }}
     >
-      <span
-        style={{
-          position: 'relative',
-          boxSizing: 'border-box',
-          width: 75,
-          height: 75,
-          borderRadius: 39,
-          border: `3px solid ${content.iconColor.toCss()}`,
-          background: content.themeColor.toCss(),
-        }}
-      >
-        <span data-picture={content.imageUrl} style={picture} />
-      </span>
-    </ButtonBase>
+      <Ring contentCss={{ border: `3px solid ${content.iconColor.toCss()}`, background: content.themeColor.toCss() }}>
+        <Picture data-picture={content.imageUrl} contentCss={picture} />
+      </Ring>
+    </IconDisc>
   );
 }
+
+const Gap = styled('div')({ width: 13, flexShrink: 0 });
+
+const Group = styled('div')({ display: 'flex', justifyContent: 'center', alignItems: 'center' });
+
+const Row = styled('div')({ display: 'flex', alignItems: 'center', pointerEvents: 'auto' });
 
 /** The promotion icon with its labelled speech bubble, the icon on the content's side of the label. */
 export function GamificationIconView({ content }: GamificationIconViewProps) {
   const parts = [
     <PromotionIcon key="icon" content={content} />,
-    <div key="gap" style={{ width: 13, flexShrink: 0 }} />,
+    <Gap key="gap" />,
     <Bubble key="label" content={content} />,
   ];
   if (content.location === IconLocation.right) parts.reverse();
   return (
-    <div role="group" aria-label="Promotion" style={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
-      <div style={{ display: 'flex', alignItems: 'center', pointerEvents: 'auto' }}>{parts}</div>
-    </div>
+    <Group role="group" aria-label="Promotion">
+      <Row>{parts}</Row>
+    </Group>
   );
 }

@@ -1,4 +1,5 @@
-import { Component, type CSSProperties, type ReactNode } from 'react';
+import { styled } from '@mui/material/styles';
+import { Component, type ReactNode } from 'react';
 import { developerLog } from '../../toolkit/debug';
 import { useMaybeScopeValue } from '../../toolkit/scope';
 import { useCubitState } from '../../toolkit/state';
@@ -13,7 +14,7 @@ export interface GamificationSlotProps {
 }
 
 // The slot fills the page body; only the promotion itself takes taps.
-const bannerArea: CSSProperties = {
+const BannerArea = styled('div')({
   position: 'absolute',
   left: 0,
   right: 0,
@@ -23,24 +24,24 @@ const bannerArea: CSSProperties = {
   justifyContent: 'center',
   alignItems: 'flex-start',
   pointerEvents: 'none',
-};
-const iconStrip: CSSProperties = { position: 'absolute', left: 0, right: 0, bottom: 60, pointerEvents: 'none' };
+});
+const IconStrip = styled('div')({ position: 'absolute', left: 0, right: 0, bottom: 60, pointerEvents: 'none' });
 
 /** The view of a loaded promotion, or nothing for a type and content that do not match. */
 function promotionView(config: GamificationConfig): ReactNode {
   const { type, content } = config;
   if (type === GamificationType.banner && content instanceof GamificationBannerContent) {
     return (
-      <div style={bannerArea}>
+      <BannerArea>
         <GamificationBannerView content={content} />
-      </div>
+      </BannerArea>
     );
   }
   if (type === GamificationType.icon && content instanceof GamificationIconContent) {
     return (
-      <div style={iconStrip}>
+      <IconStrip>
         <GamificationIconView content={content} />
-      </div>
+      </IconStrip>
     );
   }
   return null;

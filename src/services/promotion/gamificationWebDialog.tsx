@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { styled } from '@mui/material/styles';
 import { WebViewCubit, WebViewCubitToken } from '../../core/webview/webViewCubit';
 import { JavaScriptHandler, WebViewPage } from '../../core/webview/webViewPage';
 import { navigatorOf, PopupRoute, routeOf } from '../../toolkit/navigation';
@@ -10,7 +10,7 @@ export interface GamificationWebDialogProps {
   readonly url: string;
 }
 
-const dialogStyle: CSSProperties = {
+const Dialog = styled('div')({
   position: 'absolute',
   inset: '65px 25px',
   borderRadius: 14,
@@ -18,7 +18,7 @@ const dialogStyle: CSSProperties = {
   background: '#fff',
   boxShadow: '0 11px 15px -7px rgba(0,0,0,0.2), 0 24px 38px 3px rgba(0,0,0,0.14), 0 9px 46px 8px rgba(0,0,0,0.12)',
   transition: 'inset 100ms ease-out',
-};
+});
 
 /** The dialog's web view state, created and closed with the dialog. */
 export function createGamificationWebPageCubit(): WebViewCubit {
@@ -35,9 +35,9 @@ export function GamificationWebDialog({ url }: GamificationWebDialogProps) {
   const ctx = useViewContext();
   return (
     <CubitProvider token={WebViewCubitToken} create={createGamificationWebPageCubit}>
-      <div role="dialog" aria-modal aria-label="Promotion" style={dialogStyle}>
+      <Dialog role="dialog" aria-modal aria-label="Promotion">
         <WebViewPage url={url} javaScriptHandlers={[new JavaScriptHandler('closeWebView', () => closeGamificationWebDialog(ctx))]} />
-      </div>
+      </Dialog>
     </CubitProvider>
   );
 }
