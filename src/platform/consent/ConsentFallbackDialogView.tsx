@@ -1,4 +1,5 @@
-import { useEffect, useId, useRef, type CSSProperties, type KeyboardEvent } from 'react';
+import { styled } from '@mui/material/styles';
+import { useEffect, useId, useRef, type KeyboardEvent } from 'react';
 import { createRoot } from 'react-dom/client';
 
 export const CONSENT_DIALOG_TITLE = 'Your privacy';
@@ -13,7 +14,7 @@ export interface ConsentFallbackDialogViewProps {
   onAnswer(accepted: boolean): void;
 }
 
-const backdropStyle: CSSProperties = {
+const Backdrop = styled('div')({
   position: 'fixed',
   inset: 0,
   zIndex: 2000,
@@ -23,9 +24,9 @@ const backdropStyle: CSSProperties = {
   padding: 24,
   background: 'rgba(0, 0, 0, 0.5)',
   fontFamily: 'Roboto, system-ui, sans-serif',
-};
+});
 
-const panelStyle: CSSProperties = {
+const Panel = styled('div')({
   maxWidth: 360,
   width: '100%',
   boxSizing: 'border-box',
@@ -34,9 +35,15 @@ const panelStyle: CSSProperties = {
   background: '#ffffff',
   color: 'rgba(0, 0, 0, 0.87)',
   boxShadow: '0 11px 15px rgba(0, 0, 0, 0.2)',
-};
+});
 
-const buttonStyle: CSSProperties = {
+const Title = styled('h2')({ margin: '0 0 12px', fontSize: 20, fontWeight: 500 });
+
+const Text = styled('p')({ margin: '0 0 24px', fontSize: 15, lineHeight: 1.45 });
+
+const Choices = styled('div')({ display: 'flex', justifyContent: 'flex-end', gap: 8 });
+
+const ChoiceButton = styled('button')({
   minWidth: 88,
   minHeight: 40,
   padding: '8px 16px',
@@ -45,7 +52,11 @@ const buttonStyle: CSSProperties = {
   font: 'inherit',
   fontWeight: 500,
   cursor: 'pointer',
-};
+});
+
+const DeclineButton = styled(ChoiceButton)({ background: 'transparent', color: '#1565c0' });
+
+const AcceptButton = styled(ChoiceButton)({ background: '#1565c0', color: '#ffffff' });
 
 /** The fallback consent dialog: a modal panel with a title, a short text and the two choices. */
 export function ConsentFallbackDialogView({ forTest, onAnswer }: ConsentFallbackDialogViewProps) {
@@ -67,42 +78,23 @@ export function ConsentFallbackDialogView({ forTest, onAnswer }: ConsentFallback
   }
 
   return (
-    <div style={backdropStyle}>
-      <div
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby={titleId}
-        aria-describedby={textId}
-        style={panelStyle}
-        onKeyDown={keepFocusInside}
-      >
-        <h2 id={titleId} style={{ margin: '0 0 12px', fontSize: 20, fontWeight: 500 }}>
+    <Backdrop>
+      <Panel role="dialog" aria-modal="true" aria-labelledby={titleId} aria-describedby={textId} onKeyDown={keepFocusInside}>
+        <Title id={titleId}>
           {CONSENT_DIALOG_TITLE}
           {forTest ? ' (test)' : ''}
-        </h2>
-        <p id={textId} style={{ margin: '0 0 24px', fontSize: 15, lineHeight: 1.45 }}>
-          {CONSENT_DIALOG_TEXT}
-        </p>
-        <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
-          <button
-            ref={declineRef}
-            type="button"
-            style={{ ...buttonStyle, background: 'transparent', color: '#1565c0' }}
-            onClick={() => onAnswer(false)}
-          >
+        </Title>
+        <Text id={textId}>{CONSENT_DIALOG_TEXT}</Text>
+        <Choices>
+          <DeclineButton ref={declineRef} type="button" onClick={() => onAnswer(false)}>
             Decline
-          </button>
-          <button
-            ref={acceptRef}
-            type="button"
-            style={{ ...buttonStyle, background: '#1565c0', color: '#ffffff' }}
-            onClick={() => onAnswer(true)}
-          >
+          </DeclineButton>
+          <AcceptButton ref={acceptRef} type="button" onClick={() => onAnswer(true)}>
             Accept
-          </button>
-        </div>
-      </div>
-    </div>
+          </AcceptButton>
+        </Choices>
+      </Panel>
+    </Backdrop>
   );
 }
 

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { styled } from '@mui/material/styles';
+import { useEffect, useRef, useState } from 'react';
 import { frameSandbox } from './frameSandbox';
 import { readHandlerCall } from './handlerCall';
 
@@ -81,7 +82,7 @@ interface Load {
   timer?: ReturnType<typeof setTimeout>;
 }
 
-const frameStyle: CSSProperties = { display: 'block', width: '100%', height: '100%', border: 0 };
+const Frame = styled('iframe')({ display: 'block', width: '100%', height: '100%', border: 0 });
 
 /**
  * A web page inside the app, in a sandboxed frame. It reports its creation, load progress (0 at the start,
@@ -181,14 +182,13 @@ export function WebView(props: WebViewProps) {
   }, []);
 
   return (
-    <iframe
+    <Frame
       ref={frame}
       title={props.title ?? 'Web page'}
       src={page ?? 'about:blank'}
       sandbox={frameSandbox(props.options.common.javaScriptEnabled)}
       allow={props.options.common.mediaPlaybackRequiresUserGesture ? undefined : 'autoplay'}
       referrerPolicy="no-referrer"
-      style={frameStyle}
       onLoad={page ? onFrameLoad : undefined}
     />
   );
