@@ -1,6 +1,7 @@
 import LinearProgress from '@mui/material/LinearProgress';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
+import { styled } from '@mui/material/styles';
 import { useSyncExternalStore } from 'react';
 import { useScreenMetrics } from '../../toolkit/screen';
 import { OverlapInjector, useOverlapHandle } from '../../toolkit/scroll';
@@ -13,6 +14,8 @@ import { SearchResultsCubitToken } from './searchResultsCubit';
 import { searchPlaceholder } from './searchResultsMessages';
 
 const ROW_HEIGHT = 80;
+
+const ResultsArea = styled('div')({ width: '100%', backgroundColor: 'transparent' });
 
 /**
  * The dashboard's search results: the body of its nested scroll view while a
@@ -28,11 +31,12 @@ export function DashboardSearchResultsView() {
   const placeholder = searchPlaceholder(state);
 
   return (
-    <div onClick={removeKeyboardFocus} style={{ width: '100%', backgroundColor: 'transparent' }}>
+    <ResultsArea onClick={removeKeyboardFocus}>
       <IosPlatformTheme>
         <OverlapInjector />
         {placeholder ? (
-          // The body has no height of its own: the message is centred in the screen's space below the header.
+          // The body has no height of its own: the message is centred in the screen's space below the header,
+          // whose extent follows the scroll from frame to frame.
           <div style={{ height: Math.max(0, screenHeight - headerExtent) }}>{placeholder}</div>
         ) : (
           <List disablePadding>
@@ -49,6 +53,6 @@ export function DashboardSearchResultsView() {
           </List>
         )}
       </IosPlatformTheme>
-    </div>
+    </ResultsArea>
   );
 }

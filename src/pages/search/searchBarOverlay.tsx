@@ -1,5 +1,5 @@
+import { styled } from '@mui/material/styles';
 import { useLayoutEffect, useRef } from 'react';
-import { useAppTheme } from '../../core/config/theme/themeScope';
 import { useCatchBackRequests, usePopGuard } from '../../toolkit/navigation';
 import { useScreenMetrics } from '../../toolkit/screen';
 import { useScopeValue } from '../../toolkit/scope';
@@ -16,6 +16,21 @@ export interface SearchBarOverlayProps {
   readonly height: number;
 }
 
+const Overlay = styled('div')({ position: 'absolute', inset: 0, pointerEvents: 'none' });
+
+const Corner = styled('div')({ position: 'absolute', top: 0, right: 0 });
+
+const Bar = styled('div', { shouldForwardProp: (prop) => prop !== 'barWidth' && prop !== 'barHeight' })<{
+  barWidth: number;
+  barHeight: number;
+}>(({ theme, barWidth, barHeight }) => ({
+  width: barWidth,
+  height: barHeight,
+  boxSizing: 'border-box',
+  backgroundColor: '#ffffff',
+  borderBottom: `0.3px solid ${theme.palette.divider}`,
+}));
+
 /**
  * The page's search bar, laid over the app bar: it fills the nearest positioned
  * box and shows the bar at that box's top-right corner while the bar is open.
@@ -26,7 +41,6 @@ export function SearchBarOverlay({ onQueryChanged, height }: SearchBarOverlayPro
   const controller = useScopeValue(SearchBarControllerToken);
   const state = useCubitState(controller);
   const { width } = useScreenMetrics();
-  const theme = useAppTheme();
 
   const lastBuilt = useRef(state);
   useLayoutEffect(() => {
@@ -42,23 +56,15 @@ export function SearchBarOverlay({ onQueryChanged, height }: SearchBarOverlayPro
   useCatchBackRequests(state.kind === 'SearchBarOpen');
 
   return (
-    <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+    <Overlay>
       {/* Takes taps only where the bar is drawn: the reveal's own part. */}
-      <div style={{ position: 'absolute', top: 0, right: 0 }}>
+      <Corner>
         <SearchFieldReveal visible={state.kind !== 'SearchBarClosed'}>
-          <div
-            style={{
-              width,
-              height,
-              boxSizing: 'border-box',
-              backgroundColor: '#ffffff',
-              borderBottom: `0.3px solid ${theme.dividerColor.toCss()}`,
-            }}
-          >
+          <Bar barWidth={width} barHeight={height}>
             <SearchField onQueryChanged={onQueryChanged} />
-          </div>
+          </Bar>
         </SearchFieldReveal>
-      </div>
-    </div>
+      </Corner>
+    </Overlay>
   );
 }

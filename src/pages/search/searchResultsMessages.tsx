@@ -1,30 +1,19 @@
 import CircularProgress from '@mui/material/CircularProgress';
+import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { textStyleCss } from '../../core/config/theme/muiTheme';
-import { useAppTheme } from '../../core/config/theme/themeScope';
 import type { SearchResultsState } from './searchResultsState';
 
 const SPINNER_SIZE = 36;
 // MUI draws its ring in a 44-unit box: this thickness is a 4-pixel stroke at the spinner's size.
 const SPINNER_THICKNESS = (4 * 44) / SPINNER_SIZE;
 
-function Centered({ children }: { children: ReactNode }) {
-  return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%' }}>
-      {children}
-    </div>
-  );
-}
+const Centered = styled('div')({ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%' });
+
+const Message = styled('p')(({ theme }) => ({ ...theme.app.text.subtitle2, margin: 0, textAlign: 'center' }));
 
 /** A results message in the page theme's Subtitle 2 style. */
 function SearchMessage({ text }: { text: string }) {
-  const theme = useAppTheme();
-  const style = textStyleCss(theme.textTheme.subtitle2, theme.typography.englishLike.subtitle2);
-  return (
-    <p role="status" style={{ ...style, margin: 0, textAlign: 'center' }}>
-      {text}
-    </p>
-  );
+  return <Message role="status">{text}</Message>;
 }
 
 /**

@@ -1,6 +1,7 @@
 import LinearProgress from '@mui/material/LinearProgress';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
+import { styled } from '@mui/material/styles';
 import { useScopeValue } from '../../toolkit/scope';
 import { useCubitState } from '../../toolkit/state';
 import { IosPlatformTheme } from './iosPlatformTheme';
@@ -10,12 +11,14 @@ import { SearchResultsCubitToken } from './searchResultsCubit';
 import { searchPlaceholder } from './searchResultsMessages';
 import type { SearchResultsState } from './searchResultsState';
 
+const ProgressRow = styled('li')({ height: 4 });
+
+const ResultsArea = styled('div')({ width: '100%', height: '100%', backgroundColor: 'transparent' });
+
 function ResultsList({ state }: { state: SearchResultsState }) {
   return (
     <List sx={{ py: '8px', height: '100%', overflowY: 'auto', boxSizing: 'border-box' }}>
-      <li aria-hidden={!state.isLoading} style={{ height: 4 }}>
-        {state.isLoading && <LinearProgress aria-label="Searching" />}
-      </li>
+      <ProgressRow aria-hidden={!state.isLoading}>{state.isLoading && <LinearProgress aria-label="Searching" />}</ProgressRow>
       {state.results.map((result, index) => (
         <ListItem key={`${index}:${result.page.route}`} disablePadding>
           <SearchResultTile result={result} />
@@ -34,12 +37,12 @@ function ResultsList({ state }: { state: SearchResultsState }) {
 export function SearchResultsView() {
   const state = useCubitState(useScopeValue(SearchResultsCubitToken));
   return (
-    <div onClick={removeKeyboardFocus} style={{ width: '100%', height: '100%', backgroundColor: 'transparent' }}>
+    <ResultsArea onClick={removeKeyboardFocus}>
       {searchPlaceholder(state) ?? (
         <IosPlatformTheme>
           <ResultsList state={state} />
         </IosPlatformTheme>
       )}
-    </div>
+    </ResultsArea>
   );
 }
