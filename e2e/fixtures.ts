@@ -1,4 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { SAMPLE_PROMOTION_URL, TEST_PROMOTION_DOCUMENT_KEY } from '../src/services/promotion/cannedGamificationResponse';
 
 /**
  * Answers the consent dialog with "Accept" whenever it stands in the way of a test's next step.
@@ -27,6 +28,38 @@ export async function closeTestInterstitials(page: Page): Promise<void> {
   await page.addLocatorHandler(page.getByRole('dialog', { name: 'Test ad' }), async (ad) => {
     await ad.getByRole('button', { name: 'Close ad' }).click();
   });
+}
+
+/**
+ * Starts the app with `document` as the promotion document. The promotion is first asked for five
+ * minutes after the start; here the ticker's first tick is sent at once. The promotion's page is served
+ * here (the test has no network); a route added later serves another in its place.
+ */
+export async function startWithPromotion(page: Page, document: object): Promise<void> {
+  await page.addInitScript(
+    ({ key, promotion }) => {
+      Reflect.set(window, key, promotion);
+      const NativeWorker = window.Worker;
+      window.Worker = class extends NativeWorker {
+        private readonly ticker: boolean;
+
+        constructor(url: string | URL, options?: WorkerOptions) {
+          super(url, options);
+          this.ticker = options?.name === 'ticker';
+        }
+
+        override postMessage(message: unknown, transfer?: Transferable[] | StructuredSerializeOptions): void {
+          if (this.ticker) (message as { sendToMainThreadPort: MessagePort }).sendToMainThreadPort.postMessage(null);
+          super.postMessage(message, transfer as Transferable[]);
+        }
+      };
+    },
+    { key: TEST_PROMOTION_DOCUMENT_KEY, promotion: document },
+  );
+  await page.route(`${SAMPLE_PROMOTION_URL}**`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Offer</title><p>Our other app</p>' }),
+  );
+  await page.goto('/');
 }
 
 /**

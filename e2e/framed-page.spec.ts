@@ -1,19 +1,13 @@
-import { frameSandbox } from '../src/platform/webview/frameSandbox';
-import { SAMPLE_PROMOTION_URL } from '../src/services/promotion/cannedGamificationResponse';
-import { expect, test } from './fixtures';
+import { ROUTES } from '../src/core/config/generated/routes';
+import { SAMPLE_BANNER_DOCUMENT, SAMPLE_PROMOTION_URL } from '../src/services/promotion/cannedGamificationResponse';
+import { expect, startWithPromotion, test } from './fixtures';
 
 const ESCAPE_PATH = '/framed-escape.html';
+const OUTCOME = 'framed page outcome: ';
 
-test('a framed page that navigates itself to the app’s origin cannot touch the app', async ({ page, baseURL }) => {
+test('a promotion page that sends its frame to the app’s origin cannot touch the app', async ({ page, baseURL }) => {
   const appOrigin = new URL(baseURL!).origin;
-  // The promotion's page sends its own frame to a document of the app's origin…
-  await page.route(`${SAMPLE_PROMOTION_URL}**`, (route) =>
-    route.fulfill({
-      contentType: 'text/html',
-      body: `<script>location.href = ${JSON.stringify(appOrigin + ESCAPE_PATH)};</script>`,
-    }),
-  );
-  // …which tries to reach the app's document and storage, and reports how far it got.
+  // A document of the app's origin that tries to reach the app's document and storage, and tells how far it got.
   await page.route(`${appOrigin}${ESCAPE_PATH}`, (route) =>
     route.fulfill({
       contentType: 'text/html',
@@ -26,27 +20,26 @@ test('a framed page that navigates itself to the app’s origin cannot touch the
         } catch (error) {
           outcome = error.name;
         }
-        parent.postMessage({ outcome }, '*');
+        console.log(${JSON.stringify(OUTCOME)} + outcome);
       </script>`,
     }),
   );
-
-  await page.goto('/');
-  await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
-
-  const outcome = await page.evaluate(
-    ({ src, sandbox }) =>
-      new Promise<unknown>((resolve) => {
-        addEventListener('message', (event) => resolve((event.data as { outcome?: unknown }).outcome));
-        const frame = document.createElement('iframe');
-        frame.setAttribute('sandbox', sandbox);
-        frame.src = src;
-        document.body.append(frame);
-      }),
-    { src: SAMPLE_PROMOTION_URL, sandbox: frameSandbox(true) },
+  await startWithPromotion(page, { ...SAMPLE_BANNER_DOCUMENT, activityPaths: [ROUTES.proverbiosSabios] });
+  // The promotion's page sends its own frame there.
+  await page.route(`${SAMPLE_PROMOTION_URL}**`, (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: `<script>location.href = ${JSON.stringify(appOrigin + ESCAPE_PATH)};</script>`,
+    }),
   );
 
-  expect(outcome).toBe('SecurityError');
+  await page.getByRole('region', { name: 'Dashboard page' }).getByRole('button', { name: 'PROVERBIOS SABIOS' }).first().click();
+  const promotion = page.getByRole('region', { name: 'Gallery page' }).getByRole('region', { name: 'Promotion' });
+  const reported = page.waitForEvent('console', (message) => message.text().startsWith(OUTCOME));
+  await promotion.getByRole('button', { name: 'Some button text', exact: true }).click();
+  await expect(page.getByRole('dialog', { name: 'Promotion' })).toBeVisible();
+
+  expect((await reported).text()).toBe(`${OUTCOME}SecurityError`);
   await expect(page).toHaveTitle('QUOLVERA');
   expect(await page.evaluate(() => localStorage.getItem('escaped'))).toBeNull();
 });

@@ -1,44 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import {
-  SAMPLE_BANNER_DOCUMENT,
-  SAMPLE_ICON_DOCUMENT,
-  SAMPLE_PROMOTION_URL,
-  TEST_PROMOTION_DOCUMENT_KEY,
-} from '../src/services/promotion/cannedGamificationResponse';
+import { SAMPLE_BANNER_DOCUMENT, SAMPLE_ICON_DOCUMENT } from '../src/services/promotion/cannedGamificationResponse';
 import { ROUTES } from '../src/core/config/generated/routes';
-import { expect, test } from './fixtures';
-
-/**
- * Starts the app with `document` as the promotion document. The promotion is first asked for five
- * minutes after the start; here the ticker's first tick is sent at once.
- */
-async function startWithPromotion(page: Page, document: object): Promise<void> {
-  await page.addInitScript(
-    ({ key, promotion }) => {
-      Reflect.set(window, key, promotion);
-      const NativeWorker = window.Worker;
-      window.Worker = class extends NativeWorker {
-        private readonly ticker: boolean;
-
-        constructor(url: string | URL, options?: WorkerOptions) {
-          super(url, options);
-          this.ticker = options?.name === 'ticker';
-        }
-
-        override postMessage(message: unknown, transfer?: Transferable[] | StructuredSerializeOptions): void {
-          if (this.ticker) (message as { sendToMainThreadPort: MessagePort }).sendToMainThreadPort.postMessage(null);
-          super.postMessage(message, transfer as Transferable[]);
-        }
-      };
-    },
-    { key: TEST_PROMOTION_DOCUMENT_KEY, promotion: document },
-  );
-  // The promotion's page and picture, served here: the test has no network.
-  await page.route(`${SAMPLE_PROMOTION_URL}**`, (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Offer</title><p>Our other app</p>' }),
-  );
-  await page.goto('/');
-}
+import { expect, startWithPromotion, test } from './fixtures';
 
 /** Whether `control` is the element (or holds the element) that a tap at its centre reaches. */
 function takesTapAtItsCentre(control: Locator): Promise<boolean> {
