@@ -1,6 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { warmOnDemandCode } from '../../toolkit/onDemand';
 import type { RouteBuilder } from '../../toolkit/navigation';
 import { buildAppConfig } from '../../core/config/generated/appConfig';
 import { ROUTES } from '../../core/config/generated/routes';
@@ -50,6 +51,9 @@ async function openDrawer() {
 
 const routeNames = (navigator: ReturnType<typeof renderDrawerPage>) =>
   navigator.stack.map((route) => route.settings.name ?? 'drawer');
+
+// The drawer's code, loaded up front as the app loads it once its first frame is on screen.
+beforeAll(warmOnDemandCode);
 
 describe('AppDrawer', () => {
   it('opens over the page as a route, with the header, the configured rows and About', async () => {

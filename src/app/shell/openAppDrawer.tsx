@@ -1,34 +1,18 @@
-import Drawer from '@mui/material/Drawer';
-import { useEffect, useState } from 'react';
 import { PopupRoute, navigatorOf } from '../../toolkit/navigation';
-import { useViewContext, type ViewContext } from '../../toolkit/scope';
+import { onDemand, useOnDemand } from '../../toolkit/onDemand';
+import type { ViewContext } from '../../toolkit/scope';
 import type { AppDrawer as AppDrawerConfig } from '../../core/config/records/appDrawer';
 import type { AppTheme } from '../../core/config/theme/appTheme';
 import { AppThemeToken, PageTheme } from '../../core/config/theme/themeScope';
-import { AppDrawer } from './appDrawer';
 import { PageDrawerToken } from './pageDrawer';
 
-/** Width of the open drawer panel; it always leaves a strip of the page visible. */
-const PANEL_WIDTH = 'min(304px, calc(100% - 56px))';
+/** The panel's code, loaded once the first frame is on screen, or when the drawer is first opened. */
+const drawerPanelCode = onDemand(() => import('./drawerPanel').then((module) => module.DrawerPanel));
 
-/** The drawer as a side panel sliding in from the start edge over a scrim. */
-function DrawerPanel({ drawer }: { drawer: AppDrawerConfig }) {
-  const ctx = useViewContext();
-  // Opened after the first paint, so the panel slides in.
-  const [open, setOpen] = useState(false);
-  useEffect(() => setOpen(true), []);
-  return (
-    <Drawer
-      open={open}
-      // A tap on the scrim and Escape are back requests, so they close the drawer's route.
-      onClose={() => void navigatorOf(ctx).maybePop()}
-      // Kept in the route's layer, which takes the input while the drawer is on top.
-      disablePortal
-      slotProps={{ paper: { style: { width: PANEL_WIDTH } } }}
-    >
-      <AppDrawer drawer={drawer} />
-    </Drawer>
-  );
+/** The drawer's panel, once its code has loaded; it slides in when it first shows. */
+function OnDemandDrawerPanel({ drawer }: { drawer: AppDrawerConfig }) {
+  const DrawerPanel = useOnDemand(drawerPanelCode, true);
+  return DrawerPanel ? <DrawerPanel drawer={drawer} /> : null;
 }
 
 /**
@@ -43,10 +27,10 @@ export class DrawerRoute extends PopupRoute {
       builder: () =>
         theme ? (
           <PageTheme theme={theme}>
-            <DrawerPanel drawer={drawer} />
+            <OnDemandDrawerPanel drawer={drawer} />
           </PageTheme>
         ) : (
-          <DrawerPanel drawer={drawer} />
+          <OnDemandDrawerPanel drawer={drawer} />
         ),
     });
   }

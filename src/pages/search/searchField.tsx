@@ -1,6 +1,6 @@
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
+import OutlinedInput from '@mui/material/OutlinedInput';
 import { useCallback, useLayoutEffect, useState, type KeyboardEvent } from 'react';
 import { IconCodes, MaterialIcon } from '../../core/common/icons';
 import { useAppTheme } from '../../core/config/theme/themeScope';
@@ -65,7 +65,9 @@ export function SearchField({ onQueryChanged }: SearchFieldProps) {
 
   const iconColor = theme.colorScheme.primary.toCss();
   return (
-    <TextField
+    // The outlined input alone: the text field around it would bring its label, helper text and
+    // select machinery, none of which the bar uses.
+    <OutlinedInput
       fullWidth
       value={text}
       placeholder="Search"
@@ -78,28 +80,24 @@ export function SearchField({ onQueryChanged }: SearchFieldProps) {
       }}
       onKeyDown={onKeyDown}
       inputRef={attachInput}
-      slotProps={{
-        htmlInput: { 'aria-label': 'Search', spellCheck: false, maxLength: MAX_QUERY_LENGTH },
-        input: {
-          startAdornment: (
-            <InputAdornment position="start">
-              <IconButton aria-label="Close search" onClick={clearAndClose}>
-                <MaterialIcon codePoint={IconCodes.arrowBackIos} color={iconColor} matchTextDirection />
-              </IconButton>
-            </InputAdornment>
-          ),
-          endAdornment: (
-            <InputAdornment position="end">
-              <IconButton aria-label="Submit search" onClick={submitAndClose}>
-                <MaterialIcon codePoint={IconCodes.search} color={iconColor} />
-              </IconButton>
-            </InputAdornment>
-          ),
-        },
-      }}
+      inputProps={{ 'aria-label': 'Search', spellCheck: false, maxLength: MAX_QUERY_LENGTH }}
+      startAdornment={
+        <InputAdornment position="start">
+          <IconButton aria-label="Close search" onClick={clearAndClose}>
+            <MaterialIcon codePoint={IconCodes.arrowBackIos} color={iconColor} matchTextDirection />
+          </IconButton>
+        </InputAdornment>
+      }
+      endAdornment={
+        <InputAdornment position="end">
+          <IconButton aria-label="Submit search" onClick={submitAndClose}>
+            <MaterialIcon codePoint={IconCodes.search} color={iconColor} />
+          </IconButton>
+        </InputAdornment>
+      }
       sx={{
-        '& .MuiOutlinedInput-root': { borderRadius: '4px' },
-        '& .MuiOutlinedInput-notchedOutline, & .Mui-focused .MuiOutlinedInput-notchedOutline': { border: 'none' },
+        borderRadius: '4px',
+        '& .MuiOutlinedInput-notchedOutline, &.Mui-focused .MuiOutlinedInput-notchedOutline': { border: 'none' },
         '& input::placeholder': { color: theme.colorScheme.onSurface.withOpacity(0.7).toCss(), opacity: 1 },
       }}
     />

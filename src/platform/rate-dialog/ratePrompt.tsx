@@ -9,7 +9,7 @@ import {
   type RateCondition,
   type RatePromptEvent,
 } from './rateConditions';
-import { RateDialogView, type RateDialogChoice } from './RateDialogView';
+import type { RateDialogChoice, RateDialogView as RateDialogViewType } from './RateDialogView';
 import { NativeReview, type NativeReviewPlugin } from './review';
 
 export interface RatePromptSettings {
@@ -139,12 +139,14 @@ export class RatePrompt {
         return true;
       }
       void this.callEvent('dialogOpened').catch(() => {});
+      // The dialog's code loads only when a dialog is due; the asking page may have gone meanwhile.
+      const { RateDialogView } = await import('./RateDialogView');
       if (!presenter.onScreen) {
         onDismissed();
         return false;
       }
       closed = presenter
-        .present((close) => this.dialogView(message, close))
+        .present((close) => this.dialogView(RateDialogView, message, close))
         .then((choice) => this.onClosed(choice, onDismissed));
       return true;
     } finally {
@@ -157,7 +159,11 @@ export class RatePrompt {
     }
   }
 
-  private dialogView(message: string, close: (choice: RateDialogChoice) => void): ReactNode {
+  private dialogView(
+    RateDialogView: typeof RateDialogViewType,
+    message: string,
+    close: (choice: RateDialogChoice) => void,
+  ): ReactNode {
     return (
       <RateDialogView
         message={message}
