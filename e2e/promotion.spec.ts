@@ -1,5 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
-import { SAMPLE_BANNER_DOCUMENT, SAMPLE_ICON_DOCUMENT } from '../src/services/promotion/cannedGamificationResponse';
+import {
+  SAMPLE_BANNER_DOCUMENT,
+  SAMPLE_ICON_DOCUMENT,
+  SAMPLE_PROMOTION_URL,
+} from '../src/services/promotion/cannedGamificationResponse';
 import { ROUTES } from '../src/core/config/generated/routes';
 import { expect, startWithPromotion, test } from './fixtures';
 
@@ -57,5 +61,39 @@ for (const { type, where, control, outcome } of cases) {
     // The page below is as it was, without the promotion until the next refresh.
     await expect(shell).toBeVisible();
     await expect(promotion).toHaveCount(0);
+  });
+}
+
+const ICON_PICTURE = '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40"><circle cx="20" cy="20" r="18"/></svg>';
+
+for (const cors of [true, false]) {
+  test(`the promotion icon's picture from a host ${cors ? 'that allows' : 'that does not allow'} cross-origin reads shows ${
+    cors ? 'in the icon colour' : 'as it is'
+  }`, async ({ page }) => {
+    const pictureUrl = `${SAMPLE_PROMOTION_URL}images/promotion-icon.svg`;
+    await startWithPromotion(page, { ...SAMPLE_ICON_DOCUMENT, imageUrl: pictureUrl, activityPaths: [routeOf.gallery] });
+    // Routed after the promotion's own host, so that this route answers for the picture. A fulfilled
+    // reply without the header would be given one admitting the app, so the refusing host names another.
+    await page.route(pictureUrl, (route) =>
+      route.fulfill({
+        contentType: 'image/svg+xml',
+        headers: { 'Access-Control-Allow-Origin': cors ? '*' : 'https://another-site.example' },
+        body: ICON_PICTURE,
+      }),
+    );
+    const shell = await openPage(page, 'gallery');
+    const icon = shell.getByRole('group', { name: 'Promotion' }).getByRole('button', { name: 'Title', exact: true });
+    await expect(icon).toBeVisible();
+
+    const coloured = icon.locator('[data-picture-drawing="coloured"]');
+    const plain = icon.locator('img');
+    if (cors) {
+      await expect(coloured).toBeVisible();
+      await expect(plain).toHaveCount(0);
+    } else {
+      await expect(plain).toBeVisible();
+      await expect.poll(() => plain.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(40);
+      await expect(coloured).toHaveCount(0);
+    }
   });
 }

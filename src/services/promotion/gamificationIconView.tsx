@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { styled } from '@mui/material/styles';
-import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { white } from '../../core/config/theme/color';
 import { useViewContext } from '../../toolkit/scope';
 import { openGamificationFromIcon } from './gamificationActions';
@@ -79,18 +79,59 @@ const Ring = styled('span', takesContentCss)<{ contentCss: CSSProperties }>(({ c
   ...contentCss,
 }));
 
-const Picture = styled('span', takesContentCss)<{ contentCss: CSSProperties }>(({ contentCss }) => ({
+const ColouredPicture = styled('span', takesContentCss)<{ contentCss: CSSProperties }>(({ contentCss }) => ({
   position: 'absolute',
   inset: 10,
   ...contentCss,
 }));
 
-/** The circular promotion icon: its picture drawn in the icon colour, inside a ring. */
-function PromotionIcon({ content }: GamificationIconViewProps) {
-  const ctx = useViewContext();
+const PlainPicture = styled('img')({
+  position: 'absolute',
+  top: 10,
+  left: 10,
+  width: 'calc(100% - 20px)',
+  height: 'calc(100% - 20px)',
+  objectFit: 'contain',
+});
+
+/** How the icon's picture can be drawn: not known yet, in the icon colour, or only as it is. */
+type PictureDrawing = 'pending' | 'coloured' | 'plain';
+
+/**
+ * How the picture at `url` can be drawn. It is coloured through a CSS mask, which the browser fetches in
+ * CORS mode, so a host that sends no CORS header would leave an empty disc: the picture is first loaded
+ * with `crossorigin`, and when that fails it is shown as it is, uncoloured.
+ */
+function usePictureDrawing(url: string): PictureDrawing {
+  const [found, setFound] = useState<{ readonly url: string; readonly drawing: PictureDrawing }>({ url, drawing: 'pending' });
+  useEffect(() => {
+    const probe = new Image();
+    probe.crossOrigin = 'anonymous';
+    probe.onload = () => setFound({ url, drawing: 'coloured' });
+    probe.onerror = () => setFound({ url, drawing: 'plain' });
+    probe.src = url;
+    return () => {
+      probe.onload = null;
+      probe.onerror = null;
+    };
+  }, [url]);
+  return found.url === url ? found.drawing : 'pending';
+}
+
+/** The icon's picture, 10 px inside the ring: in the icon colour where the host allows it. */
+function IconPicture({ content }: GamificationIconViewProps) {
+  const drawing = usePictureDrawing(content.imageUrl);
+  if (drawing === 'pending') return null;
+  if (drawing === 'plain') return <PlainPicture src={content.imageUrl} alt="" draggable={false} />;
   // encodeURI leaves no quote, backslash or line break that could end the url("…") early.
   const mask = `url("${encodeURI(content.imageUrl)}") center / contain no-repeat`;
   const picture: CSSProperties = { backgroundColor: content.iconColor.toCss(), mask, WebkitMask: mask };
+  return <ColouredPicture data-picture-drawing="coloured" contentCss={picture} />;
+}
+
+/** The circular promotion icon: its picture inside a ring. */
+function PromotionIcon({ content }: GamificationIconViewProps) {
+  const ctx = useViewContext();
   return (
     <IconDisc
       aria-label={content.title}
@@ -98,7 +139,7 @@ function PromotionIcon({ content }: GamificationIconViewProps) {
       contentCss={{ background: content.themeColor.toCss() }}
     >
       <Ring contentCss={{ border: `3px solid ${content.iconColor.toCss()}`, background: content.themeColor.toCss() }}>
-        <Picture data-picture={content.imageUrl} contentCss={picture} />
+        <IconPicture content={content} />
       </Ring>
     </IconDisc>
   );
