@@ -116,6 +116,10 @@ test('a gallery: its grid, the picture viewer, sharing and the wallpaper crop', 
     // The viewer shows the picture itself, not the grid's thumbnail.
     await expect(page.getByRole('img', { name: title7 ?? '' })).toHaveAttribute('src', /\.jpg$/i);
     await flightLanded(page);
+    // The pages lie a tenth of the view's width apart.
+    const [seventh, eighth] = await Promise.all([7, 8].map((index) => page.locator('.swiper-slide').nth(index).boundingBox()));
+    if (!seventh || !eighth) throw new Error('A page of the pager has no box');
+    expect(Math.round(eighth.x - (seventh.x + seventh.width))).toBe(39);
   });
 
   await test.step('a swipe shows the next picture and its title', async () => {
@@ -131,6 +135,20 @@ test('a gallery: its grid, the picture viewer, sharing and the wallpaper crop', 
   });
 
   const picture = page.getByRole('img', { name: title8 ?? '' });
+
+  await test.step('a double tap zooms to twice the covering zoom, and another back to the whole picture', async () => {
+    const pager = await page.locator('.swiper').boundingBox();
+    if (!pager) throw new Error('The pager has no box');
+    const width = async () => (await picture.boundingBox())?.width ?? 0;
+    const whole = await picture.boundingBox();
+    if (!whole) throw new Error('The picture has no box');
+    const cover = Math.max(pager.width / whole.width, pager.height / whole.height);
+    await singleTap(page, () => picture.dblclick());
+    await expect.poll(async () => Math.round(await width())).toBe(Math.round(2 * cover * whole.width));
+    await singleTap(page, () => picture.dblclick());
+    await expect.poll(async () => Math.round(await width())).toBe(Math.round(whole.width));
+    await expect(viewerTitle(page)).toHaveText(title8 ?? '');
+  });
 
   await test.step('a tap hides the controls and another shows them', async () => {
     await singleTap(page, () => picture.click());

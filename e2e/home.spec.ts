@@ -65,11 +65,19 @@ test('the home page shows its cards, title groups and carousel top to bottom, ea
     await expect(tiles.nth(index)).toContainText(text);
   }
 
-  // The gallery's picture count stands in the card's top-start corner, inside the margin.
+  // The gallery card sits inside its margin of 10; its caption box at the foot is at least 67 tall.
+  const card = await boxOf(tiles.nth(0).getByRole('button', { name: 'Photo gallery' }));
+  expect([card.x - boxes[0].x, card.y - boxes[0].y, card.width, card.height]).toEqual([10, 10, W - 20, W - 20]);
+  const caption = await tiles
+    .nth(0)
+    .getByText('Photo gallery', { exact: true })
+    .evaluate((title) => title.parentElement!.getBoundingClientRect());
+  expect(Math.round(caption.height)).toBe(67);
+  expect(Math.round(caption.y + caption.height)).toBe(Math.round(card.y + card.height));
+
+  // The picture count stands in the top-start corner, the card's padding (its margin) and 15 more in.
   const count = await boxOf(tiles.nth(0).getByText('31', { exact: true }));
-  expect(count.x - boxes[0].x).toBeGreaterThanOrEqual(10);
-  expect(count.x - boxes[0].x).toBeLessThan(40);
-  expect(count.y - boxes[0].y).toBeLessThan(40);
+  expect([Math.round(count.x - boxes[0].x), Math.round(count.y - boxes[0].y)]).toEqual([25, 25]);
 
   // Four square cards side by side, a little over two of them in view.
   const cards = tiles.nth(3).locator('[data-carousel-row] > div');

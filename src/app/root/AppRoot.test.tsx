@@ -117,12 +117,14 @@ describe('AppRoot', () => {
   });
 
   it('configures the rate prompt once per process, before the promotion state holder is created at once', () => {
+    const init = vi.spyOn(rateAppManager(), 'init');
     const { unmount } = render(<AppRoot config={config} state={state} />);
     expect(rateAppManager().config).toBe(config.rateDialog);
     expect(createGamificationCubit).toHaveBeenCalledTimes(1);
     expect(gamification.rateConfiguredAtCreation).toEqual([true]);
     unmount();
     render(<AppRoot config={config} state={state} />);
+    expect(init).toHaveBeenCalledOnce();
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
     expect(dashboardTitle()).toBeVisible();
   });

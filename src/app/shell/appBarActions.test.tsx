@@ -52,6 +52,16 @@ describe('buildAppBarActions', () => {
     expect((await screen.findAllByRole('menuitem')).map((row) => row.textContent)).toEqual(rows);
   });
 
+  it('opens the menu 50 pixels below the top of its button, its end edge under the button’s end', async () => {
+    inApp(<Toolbar actions={letters(4)} />);
+    const button = screen.getByRole('button', { name: 'More actions' });
+    vi.spyOn(button, 'getBoundingClientRect').mockReturnValue(new DOMRect(250, 100, 48, 48));
+    await userEvent.click(button);
+    const paper = screen.getByRole('menu').closest<HTMLElement>('.MuiPaper-root')!;
+    // The menu's own box is empty here, so its end edge at the anchor puts its start there too.
+    expect([paper.style.top, paper.style.left]).toEqual(['150px', '298px']);
+  });
+
   it('runs a chosen row’s handler with the context for menu handlers, and closes the menu', async () => {
     const handler = vi.fn();
     const menuContext = new ViewContext(undefined);

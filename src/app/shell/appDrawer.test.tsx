@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { warmOnDemandCode } from '../../toolkit/onDemand';
@@ -99,6 +99,19 @@ describe('AppDrawer', () => {
     expect(routeNames(navigator)).toEqual([drawerGallery.route, ROUTES.about]);
     expect(screen.getByText('About page')).toBeInTheDocument();
     expect(intercepted).toEqual([]);
+  });
+
+  it('opens again at the scroll position its list had when it closed', async () => {
+    const navigator = renderDrawerPage();
+    const list = within(await openDrawer()).getByRole('list', { name: 'Pages' });
+    list.scrollTop = 37;
+    fireEvent.scroll(list);
+    await act(() => navigator.maybePop());
+    expect(screen.queryByRole('navigation', { name: 'Navigation menu' })).not.toBeInTheDocument();
+
+    const reopened = within(await openDrawer()).getByRole('list', { name: 'Pages' });
+    expect(reopened).not.toBe(list);
+    expect(reopened.scrollTop).toBe(37);
   });
 
   it('gives each row’s icon a box at least the icon size + 5 pixels wide', async () => {

@@ -13,6 +13,7 @@ import { rateAppManager, resetRateAppManagerForTests } from '../../services/rati
 import { Navigator } from '../../toolkit/navigation';
 import { installManualFrames } from '../../test/manualFrames';
 import { DashboardPage } from './dashboardPage';
+import { ActivityTagsSearchRepository } from '../../pages/search/activityTagsSearchRepository';
 import { dashboardActions, headerHeightAt } from './dashboardView';
 
 vi.mock('../../core/common/launchExternalUrl', () => ({ launchExternalUrl: vi.fn(() => Promise.resolve()) }));
@@ -147,6 +148,19 @@ describe('DashboardPage header and search', () => {
     await userEvent.click(results[0]);
     await settle();
     expect(topName(navigator)).toBe(ROUTES.photoGallery);
+  });
+  it('fades to the failure message when a search fails', async () => {
+    vi.spyOn(ActivityTagsSearchRepository.prototype, 'search').mockRejectedValue(new Error('index unreadable'));
+    renderDashboard();
+    await userEvent.click(screen.getByRole('button', { name: 'Search' }));
+    await settle();
+    advance(400);
+    await userEvent.type(screen.getByRole('textbox', { name: 'Search' }), 'photo');
+    await settle();
+    advance(200);
+    const message = screen.getByText('Error retrieving search data');
+    expect(message.closest('[aria-hidden="true"]')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Photo gallery' })).toBeNull();
   });
 });
 

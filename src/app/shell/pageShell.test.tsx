@@ -7,7 +7,7 @@ import { ROUTES } from '../../core/config/generated/routes';
 import { Color } from '../../core/config/theme/color';
 import { AboutPageConfig, GalleryPageConfig, SearchType, type NavigationStyle, type PageConfig } from '../../core/config/records/pageConfig';
 import { SearchResultsCubitToken, type SearchResultsCubit } from '../../pages/search/searchResultsCubit';
-import { SearchResultsCleared, SearchResultsUpdated } from '../../pages/search/searchResultsState';
+import { SearchResultsCleared, SearchResultsFailed, SearchResultsUpdated } from '../../pages/search/searchResultsState';
 import { Provide, useScopeValue } from '../../toolkit/scope';
 import { languageConfigToken } from '../../core/language/languageConfig';
 import { resetLanguageProvidersForTests } from '../../core/language/languageProviders';
@@ -133,7 +133,7 @@ describe('PageShell', () => {
     expect(backgroundOf(galleryWith({ theme: pageTheme }))).toBe('rgb(16, 32, 48)');
   });
 
-  it('fades the search results in over 200 ms while a search is shown, and the body back when it is cleared', () => {
+  it('fades the search results in over 200 ms while a search is shown or has failed, and the body back when it is cleared', () => {
     let results: SearchResultsCubit | undefined;
     function Body() {
       results = useScopeValue(SearchResultsCubitToken);
@@ -154,6 +154,11 @@ describe('PageShell', () => {
 
     act(() => results!.emit(new SearchResultsCleared()));
     expect([bodyLayer.style.opacity, resultsLayer.style.opacity]).toEqual(['1', '0']);
+
+    // A failed search shows its message in place of the body too.
+    act(() => results!.emit(new SearchResultsFailed()));
+    expect([bodyLayer.style.opacity, resultsLayer.style.opacity]).toEqual(['0', '1']);
+    expect(screen.getByText('Error retrieving search data')).toBeInTheDocument();
   });
 
   it('asks the rate prompt once per build, after the frame that follows it', () => {

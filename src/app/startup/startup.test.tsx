@@ -181,6 +181,19 @@ describe('main', () => {
     expect(breadcrumb).toHaveBeenCalledWith({ category: 'debug', message: 'Ping failed {"status":503}' });
   });
 
+  it('configures the crash scope only once the crash client has started', async () => {
+    const steps: string[] = [];
+    vi.mocked(crashReporting.init).mockImplementation(async (configure, runApp) => {
+      configure({});
+      await Promise.resolve(); // the client starts in steps of its own
+      runApp();
+      steps.push('client started');
+    });
+    vi.mocked(crashReporting.configureScope).mockImplementation(async () => void steps.push('scope configured'));
+    await main();
+    expect(steps).toEqual(['client started', 'scope configured']);
+  });
+
   it('completes while the ads start-up runs, and attaches the app only once it has completed', async () => {
     await main();
     expect(crashReporting.configureScope).toHaveBeenCalledTimes(1);

@@ -164,6 +164,30 @@ describe('NavigationService', () => {
     ]);
   });
 
+  it('takes the failure path when an interceptor registers while the interceptors are told', async () => {
+    const late = interceptor('late', () => false);
+    const first = interceptor('A', () => false);
+    first.onNavigate = (target) => {
+      log.push(`notify A ${target.route}`);
+      if (!service.interceptors.includes(late)) service.registerInterceptor(late);
+    };
+    service.registerInterceptor(first);
+    service.pushPage(photoGalleryPage, contextWith(navigator), navigator);
+    await settle();
+    expect(capture).toHaveBeenCalledWith(expect.objectContaining({ name: 'InterceptorsChangedError' }), hint(photoGalleryPage));
+    // The navigation then proceeds once more, telling every interceptor now registered.
+    expect(log).toEqual([
+      'intercept A /photogallery_1',
+      'event v3-navigation {"to":"GalleryPageConfig"}',
+      'notify A /photogallery_1',
+      'report',
+      'event v3-navigation {"to":"GalleryPageConfig"}',
+      'notify A /photogallery_1',
+      'notify late /photogallery_1',
+      'push /photogallery_1',
+    ]);
+  });
+
   it('runs a failing proceed action again after the report; a second failure fails the dispatch', async () => {
     let failures = 1;
     const continuation = vi.fn(() => {

@@ -5,10 +5,12 @@ export class FakeUsageAnalyticsSdk implements UsageAnalyticsPlugin {
   readonly calls: [string, unknown?][] = [];
   /** The outcome answered for each logged event. */
   eventStatus = 'recorded';
+  /** When set, every call is recorded and then refused, as a browser's plugin refuses them. */
+  refuses = false;
 
   private record(name: string, argument?: unknown): Promise<void> {
     this.calls.push(argument === undefined ? [name] : [name, argument]);
-    return Promise.resolve();
+    return this.refuses ? Promise.reject(new Error(`${name} refused`)) : Promise.resolve();
   }
 
   startBuilder = () => this.record('startBuilder');

@@ -1,10 +1,15 @@
 import { useEffect, useState } from 'react';
 import type { JavaScriptCallback, WebViewController, WebViewProps } from './webView';
 
-/** A controller that records what the host asked of it. */
+/**
+ * A controller that records what the host asked of it. Like the real one, starting a packaged page reports
+ * its progress 0 at once, through `onLoadStart`.
+ */
 export class FakeWebViewController implements WebViewController {
   readonly handlers = new Map<string, JavaScriptCallback>();
   readonly loadedAssets: string[] = [];
+
+  constructor(private readonly onLoadStart: (controller: FakeWebViewController) => void = () => {}) {}
 
   addJavaScriptHandler({ handlerName, callback }: { handlerName: string; callback: JavaScriptCallback }): void {
     this.handlers.set(handlerName, callback);
@@ -12,6 +17,7 @@ export class FakeWebViewController implements WebViewController {
 
   loadAssetPage(assetPath: string): void {
     this.loadedAssets.push(assetPath);
+    this.onLoadStart(this);
   }
 
   /** What a page script calling `name` does. */
@@ -29,7 +35,13 @@ export class FakeWebViewController implements WebViewController {
 export function createFakeWebView() {
   const created: { props: WebViewProps; controller: FakeWebViewController }[] = [];
   function FakeWebView(props: WebViewProps) {
-    const [entry] = useState(() => ({ props, controller: new FakeWebViewController() }));
+    const [entry] = useState(() => {
+      const made: { props: WebViewProps; controller: FakeWebViewController } = {
+        props,
+        controller: new FakeWebViewController((controller) => made.props.onLoadProgress(controller, 0)),
+      };
+      return made;
+    });
     entry.props = props;
     useEffect(() => {
       created.push(entry);

@@ -130,8 +130,9 @@ describe('InterstitialManager.intercept', () => {
     expect(sdk.interstitialLoads).toHaveLength(2);
   });
 
-  it('clears a navigation held by an earlier dispatch once it reaches the time check, even when it then answers false', async () => {
+  it('clears a navigation held by an earlier dispatch once it reaches the time check, even when that check answers false', async () => {
     const { manager } = managerWith();
+    manager.lastShownAt = clock - 1_000; // well within the two-minute interval
     manager.pendingNavigation = vi.fn();
     await expect(manager.intercept(pageWithAds(), vi.fn())).resolves.toBe(false);
     expect(manager.pendingNavigation).toBeUndefined();

@@ -74,12 +74,30 @@ describe('startUsageAnalytics', () => {
     expect(sdk.calls).toEqual([]);
   });
 
-  it('goes on when the SDK refuses its set-up calls', async () => {
+  it('goes on when the SDK refuses its set-up calls: each call is still made, and no refusal is left unhandled', async () => {
     setPlatformForTests('android');
-    setUsageAnalyticsSdkForTests(undefined); // the browser's plugin, which rejects every call
-    startUsageAnalytics(config);
-    // A rejection left unhandled would fail the run.
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    sdk.refuses = true;
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => void unhandled.push(reason);
+    process.on('unhandledRejection', onUnhandled);
+    try {
+      startUsageAnalytics(config);
+      // Unhandled rejections are reported before the next task runs.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(sdk.calls.map(([name]) => name)).toEqual([
+        'startBuilder',
+        'buildAgent',
+        'setReportLocation',
+        'setBackgroundSessions',
+        'setDataSaleOptOut',
+        'setUserId',
+        'setVersionName',
+        'logEvent',
+      ]);
+      expect(unhandled).toEqual([]);
+    } finally {
+      process.off('unhandledRejection', onUnhandled);
+    }
   });
 });
 

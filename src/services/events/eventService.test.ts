@@ -43,7 +43,8 @@ function start(options: { enabled?: boolean; baseUrl?: string; answers?: Answer[
   const timers: Timer[] = [];
   const lifecycle: ((state: string) => void)[] = [];
   const minIntervals: number[] = [];
-  const clock = { now: 1_700_000_000_000 };
+  // `step` moves the clock on after every read, for tests that need two reads to differ.
+  const clock = { now: 1_700_000_000_000, step: 0 };
   const interstitials = {} as InterstitialManager;
   const switches = new RemoteAdSwitches();
   switches.listen((change) => {
@@ -59,7 +60,11 @@ function start(options: { enabled?: boolean; baseUrl?: string; answers?: Answer[
   const service = new EventService(interstitials, config, {
     // The app's own client over `fetch`, for tests that answer `fetch` themselves.
     createHttpClient: options.overFetch ? undefined : () => client,
-    now: () => clock.now,
+    now: () => {
+      const read = clock.now;
+      clock.now += clock.step;
+      return read;
+    },
     startTimer: (action, delayMs) => {
       const timer: Timer = { action, delayMs, cancelled: false };
       timers.push(timer);
@@ -250,6 +255,8 @@ describe('EventService impression report', () => {
   it('sends the time it signed and the signature of the token, time, network and kind', async () => {
     const app = start();
     await settle();
+    // A second read of the clock would give another time than the one signed.
+    app.clock.step = 1;
     await app.service.reportInterstitialImpression();
     expect(app.requests[1].split('?')[0]).toBe('https://events.example.test/v3/event/');
     expect(app.queryOf(1)).toEqual([

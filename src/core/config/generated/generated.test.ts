@@ -11,7 +11,10 @@ import {
   LinkCard,
   TitleGroupItem,
   type DashboardItem,
+  type EdgeInsets,
 } from '../records/dashboardItems';
+import { TileExtent } from '../records/dashboardItem';
+import type { TextStyle } from '../theme/textStyle';
 import type {
   DashboardPageConfig} from '../records/pageConfig';
 import {
@@ -24,7 +27,7 @@ import { buildAppConfig } from './appConfig';
 import { generatedDrawer } from './drawer';
 import { generatedPages } from './pages';
 import { ROUTES } from './routes';
-import { generatedAppTheme } from './theme';
+import { generatedAppTheme, generatedColorScheme } from './theme';
 
 const config = buildAppConfig();
 const pages = config.pages;
@@ -208,6 +211,170 @@ describe('dashboard content', () => {
     const link = items[6] as LinkCard;
     expect([link.columnSpan, link.rowSpan, link.valueA, link.valueB]).toEqual([2, 1, 2, 1]);
     expect(link.url).toMatch(/^https:\/\//);
+  });
+});
+
+describe('visible values', () => {
+  const items = dashboardPage.itemsFor(pages);
+  const WHITE = 0xffffffff;
+  const BLACK = 0xff000000;
+  const TRANSPARENT = 0x00000000;
+  const RED = 0xffff0000;
+  const style = (text: TextStyle) => [text.fontFamily, text.fontSize, text.fontWeight, text.color?.value, text.fontStyle];
+  const insets = (edges: EdgeInsets) => [edges.left, edges.top, edges.right, edges.bottom];
+  /** What a card shows, as plain values. */
+  const cardValues = (card: DashboardCard) => ({
+    image: card.image.assetName,
+    span: [card.columnSpan, card.rowSpan],
+    margin: insets(card.margin),
+    shape: [card.shape.radius, card.shape.borderColor.value, card.shape.borderWidth],
+    color: card.color.value,
+    titleStyle: style(card.titleStyle),
+    captionStyle: style(card.captionStyle),
+    iconTheme: [card.iconTheme.size, card.iconTheme.color.value, card.iconTheme.opacity],
+  });
+  const card = (
+    image: string,
+    span: number[],
+    margin: number[],
+    [radius, borderColor]: number[],
+    color: number,
+    titleColor: number,
+    captionColor: number,
+  ) => ({
+    image,
+    span,
+    margin,
+    shape: [radius, borderColor, 1],
+    color,
+    titleStyle: ['Lato', 20, 700, titleColor, 'normal'],
+    captionStyle: ['Lato', 20, 700, captionColor, 'normal'],
+    iconTheme: [20, BLACK, 1],
+  });
+  const carouselCard = (image: string) =>
+    card(`downloaded_assets/${image}`, [1, 1], [10, 10, 0, 0], [20, 0xff15473a], 0xffb5daea, TRANSPARENT, BLACK);
+
+  it('dashboard: header height, columns, flags and the item keys in display order', () => {
+    expect(dashboardPage).toMatchObject({ expandedHeaderHeight: 150, columns: 2, flagD: false, flagE: false, flagF: false, flagG: false });
+    expect(dashboardPage.itemRefs.map((ref) => [ref.ownerRoute, ref.itemKey])).toEqual([
+      ['/photogallery_1620728309_f69634d61e', '/dashboard_1620727739_1a350d7da7'],
+      ['/photogallery_1646672135_8ba6e121ef', '/dashboard_1620727739_1a350d7da7'],
+      ['/dashboard_1620727739_1a350d7da7', 'titlecarouselgroup_1620728433_a2463f5de0'],
+      ['/dashboard_1620727739_1a350d7da7', 'carouselgroup_1620728433_a2463f5de0'],
+      ['/photogallery_1628243099_eb7390c124', '/dashboard_1620727739_1a350d7da7'],
+      ['/dashboard_1620727739_1a350d7da7', 'titlelistgroup_1620728673_5b486fb992'],
+      ['/dashboard_1620727739_1a350d7da7', 'linkcard_1620728676_e6472e1ff6'],
+    ]);
+    const carousel = items[3] as CarouselGroupItem;
+    expect(carousel.cards.map((ref) => [ref.ownerRoute, ref.itemKey])).toEqual(
+      [
+        'dashboardcard_1620728437_e4564c9186',
+        'dashboardcard_1620728602_2a30207b01',
+        'dashboardcard_1620728601_fe90024cc6',
+        'dashboardcard_1620728600_be3ed06813',
+      ].map((id) => ['/dashboard_1620727739_1a350d7da7', id]),
+    );
+  });
+
+  it.each([
+    [
+      'the card of "Photo gallery"',
+      (items[0] as CaptionedPageCard).card,
+      card('downloaded_assets/photogallery_1620728309_f69634d61e/file_1620728404700.jpg', [2, 2], [10, 10, 10, 10], [20, 0xff15473a], 0xffb5daea, WHITE, WHITE),
+    ],
+    [
+      'the card of "NUEVA COLECCION"',
+      (items[1] as CaptionedPageCard).card,
+      card('downloaded_assets/photogallery_1646672135_8ba6e121ef/file_1646672196286.JPG', [2, 1], [10, 10, 10, 10], [25, 0xff15473a], 0xffb5daea, TRANSPARENT, WHITE),
+    ],
+    [
+      'the card of "PROVERBIOS SABIOS"',
+      (items[4] as CaptionedPageCard).card,
+      card('downloaded_assets/photogallery_1628243099_eb7390c124/file_1628243278436.PNG', [2, 2], [20, 30, 20, 20], [25, 0xff15473a], 0x00b5daea, TRANSPARENT, BLACK),
+    ],
+    [
+      'the link card',
+      items[6] as LinkCard,
+      card('downloaded_assets/linkcard_1620728676_e6472e1ff6/file_1620728731674.PNG', [2, 1], [20, 20, 20, 20], [25, 0x0015473a], 0x00b5daea, TRANSPARENT, BLACK),
+    ],
+    ...[
+      'dashboardcard_1620728437_e4564c9186/file_1620728597071.jpg',
+      'dashboardcard_1620728602_2a30207b01/file_1620728608470.jpg',
+      'dashboardcard_1620728601_fe90024cc6/file_1620728648927.jpg',
+      'dashboardcard_1620728600_be3ed06813/file_1620728663129.jpg',
+    ].map((image, index) => [
+      `carousel card ${index + 1}`,
+      config.pages[3].items.get((items[3] as CarouselGroupItem).cards[index].itemKey) as DashboardCard,
+      carouselCard(image),
+    ]),
+  ] as [string, DashboardCard, ReturnType<typeof card>][])('%s', (_name, shown, expected) => {
+    expect(cardValues(shown)).toEqual(expected);
+  });
+
+  it.each([
+    [2, 'Favoritos', ['Lato', 30, 700, WHITE, 'normal']],
+    [5, 'Nuestras Apps', ['Lato', 20, 700, BLACK, 'normal']],
+  ])('item %i is the title group "%s": its styles, padding and size', (index, title, titleStyle) => {
+    const group = items[index] as TitleGroupItem;
+    expect(group.title).toBe(title);
+    expect(style(group.titleStyle)).toEqual(titleStyle);
+    expect(style(group.subtitleStyle)).toEqual(['Lato', 20, 700, RED, 'italic']);
+    expect(insets(group.padding)).toEqual([70, 20, 0, 0]);
+    expect(group.tile).toEqual(TileExtent.fit(2));
+  });
+
+  const titles = (route: string) => galleryAt(route).images.images.map((image) => image.title);
+
+  it('keeps the pictures of each gallery in their order', () => {
+    const photos = galleryAt(ROUTES.photoGallery).images.images;
+    expect([photos[5].title, photos[6].title]).toEqual(['sxasdas', 'images (1) copia']);
+    expect([photos[30].image.assetName, photos[30].title]).toEqual([
+      'downloaded_assets/photogallery_1620728309_f69634d61e/file_1620728314881.jpg',
+      '90490bc3eb2084c375f0a0b49c404b58',
+    ]);
+    expect(titles(ROUTES.nuevaColeccion).slice(0, 8)).toEqual(['FVDFDFG', 'GDHJ', 'SDFSDF', 'VSDFD', 'SGF', 'SFDFDDD', 'SFDF', 'ERR']);
+    const longNumeric = expect.stringMatching(/^[\d_]+ copia$/);
+    expect(titles(ROUTES.nuevaColeccion).slice(8)).toEqual([longNumeric, longNumeric]);
+    const descending = Array.from({ length: 32 }, (_, i) => 32 - i).filter((n) => ![16, 18, 9, 5, 8, 13].includes(n));
+    expect(titles(ROUTES.proverbiosSabios)).toEqual([9, 5, 8, 13, ...descending].map((n) => `BSGRFH (${n})`));
+  });
+
+  it('has the twelve colour roles of the app’s light scheme', () => {
+    const scheme = generatedColorScheme();
+    expect(scheme.brightness).toBe('light');
+    expect(
+      Object.fromEntries(
+        (
+          [
+            'primary',
+            'primaryVariant',
+            'secondary',
+            'secondaryVariant',
+            'background',
+            'surface',
+            'error',
+            'onPrimary',
+            'onSecondary',
+            'onBackground',
+            'onSurface',
+            'onError',
+          ] as const
+        ).map((role) => [role, scheme[role].value]),
+      ),
+    ).toEqual({
+      primary: 0xff206150,
+      primaryVariant: 0xff15473a,
+      secondary: 0xff265795,
+      secondaryVariant: 0xff1e4478,
+      background: 0xfff1f7f5,
+      surface: 0xffb5daea,
+      error: 0xffb00020,
+      onPrimary: 0xffffffff,
+      onSecondary: 0xff000000,
+      onBackground: 0xff000000,
+      onSurface: 0xff000000,
+      onError: 0xffffffff,
+    });
   });
 });
 

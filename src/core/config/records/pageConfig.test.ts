@@ -15,13 +15,20 @@ import {
 import { resolveItemRef } from './dashboardItem';
 import { GalleryImage, GalleryImageList } from './galleryImage';
 import {
+  AboutPageConfig,
+  DashboardExtras,
   DashboardPageConfig,
   GalleryPageConfig,
   GridTileStyle,
   IconRecord,
   SearchType,
+  type AboutPageConfigFields,
+  type DashboardPageConfigFields,
+  type GalleryPageConfigFields,
   type PageConfigFields,
 } from './pageConfig';
+import { generatedColorScheme } from '../generated/theme';
+import { buildAppTheme } from '../theme/appTheme';
 import { Color } from '../theme/color';
 import { IconThemeData } from '../theme/iconTheme';
 import { TextStyle } from '../theme/textStyle';
@@ -86,6 +93,76 @@ describe('page configuration equality', () => {
     expect(gallery().equals(other)).toBe(false);
     expect(gallery().hashCode()).not.toBe(other.hashCode());
   });
+
+  const otherTheme = buildAppTheme(generatedColorScheme(), 'web');
+  const commonChanges: [string, Partial<PageConfigFields>][] = [
+    ['route', { route: '/photogallery_2' }],
+    ['icon', { icon: new IconRecord(0xf00a) }],
+    ['title', { title: 'Other' }],
+    ['searchType', { searchType: SearchType.activityTags }],
+    ['keywords', { keywords: ['photo', 'galleries'] }],
+    ['navigationStyle', { navigationStyle: 'drawer' }],
+    ['flagA', { flagA: false }],
+    ['emptyListA', { emptyListA: [0] }],
+    ['theme', { theme: otherTheme }],
+    ['backgroundImage', { backgroundImage: new AssetImage('downloaded_assets/file_1.jpg') }],
+    ['bannerEnabled', { bannerEnabled: false }],
+    ['interstitialEnabled', { interstitialEnabled: false }],
+    ['bannerPlacements', { bannerPlacements: [] }],
+    ['interstitialPlacements', { interstitialPlacements: [] }],
+    ['emptyListB', { emptyListB: [0] }],
+    ['extras', { extras: new DashboardExtras() }],
+    ['flagB', { flagB: true }],
+    ['textNull', { textNull: 'none' }],
+    ['flagC', { flagC: false }],
+  ];
+  const galleryFields = (): GalleryPageConfigFields => ({ ...gallery() });
+  const itemRefs = [new ItemRef('/dashboard_1', 'title')];
+  const dashboardFields = (): DashboardPageConfigFields => ({ ...dashboard(itemRefs) });
+  const aboutFields = (): AboutPageConfigFields => ({
+    ...commonFields('/about'),
+    publisherHandle: '@handle',
+    developerPageUrl: 'https://example.test/dev',
+    emptyListC: [],
+    emptyListD: [],
+  });
+  const kinds = {
+    gallery: (changes: object) => new GalleryPageConfig({ ...galleryFields(), ...changes }),
+    dashboard: (changes: object) => new DashboardPageConfig({ ...dashboardFields(), ...changes }),
+    about: (changes: object) => new AboutPageConfig({ ...aboutFields(), ...changes }),
+  };
+  const ownChanges: [keyof typeof kinds, string, object][] = [
+    ['gallery', 'images', { images: new GalleryImageList([]) }],
+    ['gallery', 'columns', { columns: 3 }],
+    ['gallery', 'flagH', { flagH: false }],
+    ['gallery', 'flagI', { flagI: false }],
+    ['dashboard', 'flagD', { flagD: true }],
+    ['dashboard', 'expandedHeaderHeight', { expandedHeaderHeight: 120 }],
+    ['dashboard', 'flagE', { flagE: true }],
+    ['dashboard', 'flagF', { flagF: true }],
+    ['dashboard', 'flagG', { flagG: true }],
+    ['dashboard', 'itemRefs', { itemRefs: [] }],
+    ['dashboard', 'columns', { columns: 3 }],
+    ['about', 'publisherHandle', { publisherHandle: '@other' }],
+    ['about', 'developerPageUrl', { developerPageUrl: 'https://example.test/other' }],
+    ['about', 'emptyListC', { emptyListC: [0] }],
+    ['about', 'emptyListD', { emptyListD: [0] }],
+  ];
+
+  it.each([
+    ...(Object.keys(kinds) as (keyof typeof kinds)[]).flatMap((kind) =>
+      commonChanges.map(([field, changes]): [keyof typeof kinds, string, object] => [kind, field, changes]),
+    ),
+    ...ownChanges,
+  ])('tells apart two %s configurations that differ only in %s', (kind, _field, changes) => {
+    const build = kinds[kind];
+    expect(build({}).equals(build({}))).toBe(true);
+    expect(build({}).hashCode()).toBe(build({}).hashCode());
+    const other = build(changes);
+    expect(build({}).equals(other)).toBe(false);
+    expect(other.equals(build({}))).toBe(false);
+  });
+
 
   it('compares pictures by asset name and the other listed fields', () => {
     const a = new GalleryImage(new AssetImage('downloaded_assets/g/file_1.jpg'), 'One', '', 'One.jpg');
