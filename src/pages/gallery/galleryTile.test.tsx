@@ -80,6 +80,17 @@ describe('GalleryTile', () => {
     expect(navigator.top).toBe(route);
   });
 
+  it.each([
+    ['Enter', '{Enter}'],
+    ['Space', ' '],
+  ])('opens the viewer from the keyboard with %s', async (_key, keys) => {
+    renderTiles([7]);
+    await userEvent.tab();
+    expect(screen.getByRole('button', { name: 'Picture 8' })).toHaveFocus();
+    await userEvent.keyboard(keys);
+    expect(await screen.findByRole('heading', { name: 'Picture 8' })).toBeInTheDocument();
+  });
+
   it('opens one viewer for a quick double tap', async () => {
     const pushPageRoute = vi.spyOn(navigationService(), 'pushPageRoute');
     const { navigator } = renderTiles([7]);

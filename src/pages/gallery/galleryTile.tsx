@@ -1,5 +1,3 @@
-import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useState, type CSSProperties } from 'react';
 import { IconCodes, MaterialIcon } from '../../core/common/icons';
 import type { GalleryImage } from '../../core/config/records/galleryImage';
@@ -10,9 +8,9 @@ import { PageRoute, navigatorOf, routeOf, type Navigator, type Route } from '../
 import { useViewContext, type ViewContext } from '../../toolkit/scope';
 import { debugPrint } from '../../toolkit/debug';
 import { centredOverlayStyle } from './centredOverlayStyle';
-import { ringThickness } from './galleryGrid';
 import type * as ViewerModule from './pictureViewerPage';
 import { PICTURE_TAG_ATTRIBUTE, pushWithPictureFlight, useCellTransitionName } from './pictureFlight';
+import './galleryTile.css';
 
 export interface GalleryTileProps {
   readonly style: GridTileStyle;
@@ -20,9 +18,6 @@ export interface GalleryTileProps {
   readonly index: number;
   readonly page: GalleryPageConfig;
 }
-
-const SPINNER_SIZE = 36;
-const SPINNER_STROKE = 4;
 
 const cellStyle: CSSProperties = { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' };
 
@@ -91,10 +86,11 @@ export function GalleryTileImage({ index, image }: { index: number; image: Galle
           />
           <div style={{ ...centredOverlayStyle, opacity: loaded ? 0 : 1, transition: 'opacity 1000ms ease-out' }}>
             {!loaded && (
-              <CircularProgress
+              <span
+                role="progressbar"
                 aria-label="Loading picture"
-                size={SPINNER_SIZE}
-                thickness={ringThickness(SPINNER_STROKE, SPINNER_SIZE)}
+                className="gallery-tile-spinner"
+                style={{ color: theme.colorScheme.primary.toCss() }}
               />
             )}
           </div>
@@ -158,19 +154,17 @@ function leavesRoute(navigator: Navigator, route: Route): Promise<void> {
   });
 }
 
-/** A tile of the grid: a button (named by the picture's title) around the picture. */
+/**
+ * A tile of the grid: a plain button (named by the picture's title) around the picture. A tap, Enter or
+ * Space opens the viewer; pressed or focused from the keyboard it shows its ink.
+ */
 export function GalleryTile(props: GalleryTileProps) {
   const ctx = useViewContext();
   const { images, index } = props;
   const image = images[index];
   return (
-    <ButtonBase
-      aria-label={image.title}
-      focusRipple
-      onClick={() => void openPictureViewer(props, ctx)}
-      style={{ display: 'block', width: '100%', height: '100%' }}
-    >
+    <button type="button" className="gallery-tile" aria-label={image.title} onClick={() => void openPictureViewer(props, ctx)}>
       {props.style === GridTileStyle.imageOnly && <GalleryTileImage index={index} image={image} />}
-    </ButtonBase>
+    </button>
   );
 }
