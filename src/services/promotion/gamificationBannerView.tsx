@@ -1,19 +1,19 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { styled } from '@mui/material/styles';
-import type { CSSProperties } from 'react';
 import { IconCodes, MaterialIcon } from '../../core/common/icons';
 import { black } from '../../core/config/theme/color';
 import { useViewContext } from '../../toolkit/scope';
 import { dismissGamificationBanner, openGamificationFromBanner } from './gamificationActions';
 import type { GamificationBannerContent } from './gamificationConfig';
-import { promotionTextCss, takesContentCss } from './promotionTextStyle';
+import { promotionTextCss } from './promotionTextStyle';
+import { takesRuntimeCss, type RuntimeCss } from '../../core/config/theme/runtimeCss';
 
 export interface GamificationBannerViewProps {
   readonly content: GamificationBannerContent;
 }
 
-const Card = styled('section', takesContentCss)<{ contentCss: CSSProperties }>(({ contentCss }) => ({
+const Card = styled('section', takesRuntimeCss)<RuntimeCss>(({ runtimeCss }) => ({
   boxSizing: 'border-box',
   width: 'calc(100% - 50px)',
   margin: '0 25px',
@@ -24,25 +24,25 @@ const Card = styled('section', takesContentCss)<{ contentCss: CSSProperties }>((
   flexDirection: 'column',
   alignItems: 'flex-start',
   pointerEvents: 'auto',
-  ...contentCss,
+  ...runtimeCss,
 }));
 
 const TitleRow = styled('div')({ display: 'flex', alignItems: 'flex-start', alignSelf: 'stretch' });
 
-const Title = styled('h2', takesContentCss)<{ contentCss: CSSProperties }>(({ contentCss }) => ({
-  ...contentCss,
+const Title = styled('h2', takesRuntimeCss)<RuntimeCss>(({ runtimeCss }) => ({
+  ...runtimeCss,
   flex: 1,
   minWidth: 0,
   margin: '20px 0 0',
 }));
 
-const Text = styled('p', takesContentCss)<{ contentCss: CSSProperties }>(({ contentCss }) => ({
-  ...contentCss,
+const Text = styled('p', takesRuntimeCss)<RuntimeCss>(({ runtimeCss }) => ({
+  ...runtimeCss,
   margin: '15px 20px 15px 0',
 }));
 
-const OpenButton = styled(ButtonBase, takesContentCss)<{ contentCss: CSSProperties }>(({ contentCss }) => ({
-  ...contentCss,
+const OpenButton = styled(ButtonBase, takesRuntimeCss)<RuntimeCss>(({ runtimeCss }) => ({
+  ...runtimeCss,
   alignSelf: 'flex-end',
   marginRight: 20,
   padding: '8px 24px',
@@ -58,15 +58,15 @@ export function GamificationBannerView({ content }: GamificationBannerViewProps)
   const textCss = promotionTextCss(content.textFonts, content.textSize, 400, content.textColor);
   const buttonCss = promotionTextCss(content.textFonts, content.textSize, 600, content.buttonTextColor);
   return (
-    <Card aria-label="Promotion" contentCss={{ background: content.themeColor.toCss() }}>
+    <Card aria-label="Promotion" runtimeCss={{ background: content.themeColor.toCss() }}>
       <TitleRow>
-        <Title contentCss={titleCss}>{content.title}</Title>
+        <Title runtimeCss={titleCss}>{content.title}</Title>
         <IconButton aria-label="Close" onClick={() => dismissGamificationBanner(ctx)}>
           <MaterialIcon codePoint={IconCodes.close} color={black.toCss()} />
         </IconButton>
       </TitleRow>
-      <Text contentCss={textCss}>{content.text}</Text>
-      <OpenButton onClick={() => openGamificationFromBanner(ctx, content)} contentCss={{ ...buttonCss, background: content.buttonColor.toCss() }}>
+      <Text runtimeCss={textCss}>{content.text}</Text>
+      <OpenButton onClick={() => openGamificationFromBanner(ctx, content)} runtimeCss={{ ...buttonCss, background: content.buttonColor.toCss() }}>
         {content.buttonText}
       </OpenButton>
     </Card>

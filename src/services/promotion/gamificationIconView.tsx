@@ -6,7 +6,8 @@ import { useViewContext } from '../../toolkit/scope';
 import { openGamificationFromIcon } from './gamificationActions';
 import { GamificationBubbleBorder } from './gamificationBubbleBorder';
 import { IconLocation, type GamificationIconContent } from './gamificationConfig';
-import { promotionTextCss, takesContentCss } from './promotionTextStyle';
+import { promotionTextCss } from './promotionTextStyle';
+import { takesRuntimeCss, type RuntimeCss } from '../../core/config/theme/runtimeCss';
 
 export interface GamificationIconViewProps {
   readonly content: GamificationIconContent;
@@ -28,8 +29,8 @@ const BubbleShape = styled('svg')({
   filter: 'drop-shadow(0 8px 16px rgba(0, 0, 0, 0.078))',
 });
 
-const Label = styled('span', takesContentCss)<{ contentCss: CSSProperties }>(({ contentCss }) => ({
-  ...contentCss,
+const Label = styled('span', takesRuntimeCss)<RuntimeCss>(({ runtimeCss }) => ({
+  ...runtimeCss,
   position: 'relative',
 }));
 
@@ -57,32 +58,32 @@ function Bubble({ content }: GamificationIconViewProps) {
       <BubbleShape aria-hidden data-pointer={facesLeft ? 'left' : 'right'} width={size.width} height={size.height}>
         <path d={border.outerPath({ left: 0, top: 0, right: size.width, bottom: size.height })} fill={white.toCss()} />
       </BubbleShape>
-      <Label contentCss={promotionTextCss(content.titleFonts, content.titleSize, 700, content.titleColor)}>{content.title}</Label>
+      <Label runtimeCss={promotionTextCss(content.titleFonts, content.titleSize, 700, content.titleColor)}>{content.title}</Label>
     </BubbleBox>
   );
 }
 
-const IconDisc = styled(ButtonBase, takesContentCss)<{ contentCss: CSSProperties }>(({ contentCss }) => ({
+const IconDisc = styled(ButtonBase, takesRuntimeCss)<RuntimeCss>(({ runtimeCss }) => ({
   width: 84,
   height: 84,
   flexShrink: 0,
   borderRadius: 42,
-  ...contentCss,
+  ...runtimeCss,
 }));
 
-const Ring = styled('span', takesContentCss)<{ contentCss: CSSProperties }>(({ contentCss }) => ({
+const Ring = styled('span', takesRuntimeCss)<RuntimeCss>(({ runtimeCss }) => ({
   position: 'relative',
   boxSizing: 'border-box',
   width: 75,
   height: 75,
   borderRadius: 39,
-  ...contentCss,
+  ...runtimeCss,
 }));
 
-const ColouredPicture = styled('span', takesContentCss)<{ contentCss: CSSProperties }>(({ contentCss }) => ({
+const ColouredPicture = styled('span', takesRuntimeCss)<RuntimeCss>(({ runtimeCss }) => ({
   position: 'absolute',
   inset: 10,
-  ...contentCss,
+  ...runtimeCss,
 }));
 
 const PlainPicture = styled('img')({
@@ -126,7 +127,7 @@ function IconPicture({ content }: GamificationIconViewProps) {
   // encodeURI leaves no quote, backslash or line break that could end the url("…") early.
   const mask = `url("${encodeURI(content.imageUrl)}") center / contain no-repeat`;
   const picture: CSSProperties = { backgroundColor: content.iconColor.toCss(), mask, WebkitMask: mask };
-  return <ColouredPicture data-picture-drawing="coloured" contentCss={picture} />;
+  return <ColouredPicture data-picture-drawing="coloured" runtimeCss={picture} />;
 }
 
 /** The circular promotion icon: its picture inside a ring. */
@@ -136,9 +137,9 @@ function PromotionIcon({ content }: GamificationIconViewProps) {
     <IconDisc
       aria-label={content.title}
       onClick={() => openGamificationFromIcon(ctx, content)}
-      contentCss={{ background: content.themeColor.toCss() }}
+      runtimeCss={{ background: content.themeColor.toCss() }}
     >
-      <Ring contentCss={{ border: `3px solid ${content.iconColor.toCss()}`, background: content.themeColor.toCss() }}>
+      <Ring runtimeCss={{ border: `3px solid ${content.iconColor.toCss()}`, background: content.themeColor.toCss() }}>
         <IconPicture content={content} />
       </Ring>
     </IconDisc>

@@ -7,6 +7,3 @@ import { textStyleCss } from '../../core/config/theme/muiTheme';
 export function promotionTextCss(family: string, fontSize: number, fontWeight: number, color: Color): CSSProperties {
   return textStyleCss(lookupFont(family, { fontSize, fontWeight }).withColor(color));
 }
-
-/** Options of a styled element whose `contentCss` prop carries CSS worked out from the promotion's content. */
-export const takesContentCss = { shouldForwardProp: (prop: PropertyKey) => prop !== 'contentCss' };
