@@ -1,9 +1,24 @@
+import { styled } from '@mui/material/styles';
 import type { CaptionedPageCard } from '../../core/config/records/dashboardItems';
 import { textStyleCss } from '../../core/config/theme/muiTheme';
+import { takesRuntimeCss, type RuntimeCss } from '../../core/config/theme/runtimeCss';
 import { PageCardView } from './dashboardCard';
 
 /** Space between the card's padding and its caption. */
 const CAPTION_INSET = 15;
+
+const CardArea = styled('div')({ position: 'absolute', inset: 0, overflow: 'hidden' });
+
+const CaptionArea = styled('div', takesRuntimeCss)<RuntimeCss>(({ runtimeCss }) => ({
+  position: 'absolute',
+  ...runtimeCss,
+  display: 'flex',
+  alignItems: 'flex-start',
+  justifyContent: 'flex-start',
+  pointerEvents: 'none',
+}));
+
+const Caption = styled('span', takesRuntimeCss)<RuntimeCss>(({ runtimeCss }) => runtimeCss);
 
 /**
  * A gallery's card with its picture count in the top-start corner, inset by the
@@ -12,25 +27,20 @@ const CAPTION_INSET = 15;
 export function CaptionedPageCardView({ item }: { item: CaptionedPageCard }) {
   const { padding, card } = item;
   return (
-    <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+    <CardArea>
       <PageCardView card={card} />
-      <div
-        style={{
-          position: 'absolute',
+      <CaptionArea
+        runtimeCss={{
           top: padding.top + CAPTION_INSET,
           left: padding.left + CAPTION_INSET,
           right: padding.right + CAPTION_INSET,
           bottom: padding.bottom + CAPTION_INSET,
-          display: 'flex',
-          alignItems: 'flex-start',
-          justifyContent: 'flex-start',
-          pointerEvents: 'none',
         }}
       >
-        <span data-card-caption="" style={textStyleCss(card.captionStyle)}>
+        <Caption data-card-caption="" runtimeCss={textStyleCss(card.captionStyle)}>
           {item.caption}
-        </span>
-      </div>
-    </div>
+        </Caption>
+      </CaptionArea>
+    </CardArea>
   );
 }

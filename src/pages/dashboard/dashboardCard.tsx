@@ -1,10 +1,12 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { useMemo, type CSSProperties } from 'react';
+import { styled } from '@mui/material/styles';
+import { useMemo } from 'react';
 import { launchExternalUrl } from '../../core/common/launchExternalUrl';
 import { DashboardCard, type LinkCard, type PageCard } from '../../core/config/records/dashboardItems';
 import { textStyleCss } from '../../core/config/theme/muiTheme';
 import { navigationService } from '../../core/navigation';
 import { backgroundDecoration } from '../../core/config/theme/backgroundDecoration';
+import { takesRuntimeCss, type RuntimeCss } from '../../core/config/theme/runtimeCss';
 import { navigatorOf } from '../../toolkit/navigation';
 import { useViewContext, type ViewContext } from '../../toolkit/scope';
 
@@ -36,40 +38,60 @@ export function fromLinkCard(card: LinkCard): DashboardCard {
   return new DashboardCard({ ...card.fields, columnSpan: 2, rowSpan: 1, onTap: () => openLinkCard(card) });
 }
 
-const fill: CSSProperties = { position: 'absolute', inset: 0 };
+const Face = styled('span', takesRuntimeCss)<RuntimeCss>(({ runtimeCss }) => ({
+  position: 'absolute',
+  inset: 0,
+  ...runtimeCss,
+  display: 'flex',
+  flexDirection: 'column',
+  justifyContent: 'flex-end',
+  alignItems: 'flex-start',
+}));
+
+const CaptionBox = styled('span', takesRuntimeCss)<RuntimeCss>(({ runtimeCss }) => ({
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'flex-start',
+  width: '100%',
+  minHeight: CAPTION_MIN_HEIGHT,
+  boxSizing: 'border-box',
+  padding: '8px 15px 15px 15px',
+  ...runtimeCss,
+  textAlign: 'start',
+}));
+
+const Title = styled('span', takesRuntimeCss)<RuntimeCss>(({ runtimeCss }) => runtimeCss);
+
+const TitleGap = styled('span')({ display: 'block', height: TITLE_GAP });
 
 /** The picture covering the card, with the caption box at its foot (bottom, start edge). */
 function CardFace({ card }: { card: DashboardCard }) {
   return (
-    <span
-      style={{
-        ...fill,
-        ...backgroundDecoration(card.image),
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'flex-end',
-        alignItems: 'flex-start',
-      }}
-    >
-      <span
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'flex-start',
-          width: '100%',
-          minHeight: CAPTION_MIN_HEIGHT,
-          boxSizing: 'border-box',
-          padding: '8px 15px 15px 15px',
-          backgroundColor: card.defaultColor.toCss(),
-          textAlign: 'start',
-        }}
-      >
-        <span style={textStyleCss(card.titleStyle)}>{card.title}</span>
-        <span style={{ display: 'block', height: TITLE_GAP }} />
-      </span>
-    </span>
+    <Face runtimeCss={backgroundDecoration(card.image)}>
+      <CaptionBox runtimeCss={{ backgroundColor: card.defaultColor.toCss() }}>
+        <Title runtimeCss={textStyleCss(card.titleStyle)}>{card.title}</Title>
+        <TitleGap />
+      </CaptionBox>
+    </Face>
   );
 }
+
+const CardBox = styled('div', takesRuntimeCss)<RuntimeCss>(({ runtimeCss }) => ({
+  position: 'absolute',
+  ...runtimeCss,
+  overflow: 'hidden',
+  // Clips the picture and the ripple to the rounded shape.
+  isolation: 'isolate',
+}));
+
+const CardButton = styled(ButtonBase)({ position: 'absolute', inset: 0, display: 'block' });
+
+const Outline = styled('span', takesRuntimeCss)<RuntimeCss>(({ runtimeCss }) => ({
+  position: 'absolute',
+  inset: 0,
+  ...runtimeCss,
+  pointerEvents: 'none',
+}));
 
 /**
  * A dashboard card inside its grid tile, inset by its margin: its colour, its
@@ -81,37 +103,28 @@ export function DashboardCardView({ card }: { card: DashboardCard }) {
   const { margin, shape } = card;
   const face = <CardFace card={card} />;
   return (
-    <div
-      style={{
-        position: 'absolute',
+    <CardBox
+      runtimeCss={{
         top: margin.top,
         left: margin.left,
         right: margin.right,
         bottom: margin.bottom,
         borderRadius: shape.radius,
-        overflow: 'hidden',
-        // Clips the picture and the ripple to the rounded shape.
-        isolation: 'isolate',
         backgroundColor: card.color.toCss(),
       }}
     >
       {card.onTap ? (
-        <ButtonBase aria-label={card.title} onClick={card.onTap} style={{ ...fill, display: 'block' }}>
+        <CardButton aria-label={card.title} onClick={card.onTap}>
           {face}
-        </ButtonBase>
+        </CardButton>
       ) : (
         face
       )}
-      <span
+      <Outline
         aria-hidden
-        style={{
-          ...fill,
-          borderRadius: shape.radius,
-          border: `${shape.borderWidth}px solid ${shape.borderColor.toCss()}`,
-          pointerEvents: 'none',
-        }}
+        runtimeCss={{ borderRadius: shape.radius, border: `${shape.borderWidth}px solid ${shape.borderColor.toCss()}` }}
       />
-    </div>
+    </CardBox>
   );
 }
 

@@ -1,5 +1,7 @@
+import { styled } from '@mui/material/styles';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { DashboardItem, TileExtent } from '../../core/config/records/dashboardItems';
+import { takesRuntimeCss, type RuntimeCss } from '../../core/config/theme/runtimeCss';
 import { DashboardItemView } from './dashboardItemView';
 import { verticalTileStyle } from './tileGeometry';
 
@@ -16,6 +18,8 @@ function scrollParentOf(element: HTMLElement): HTMLElement | null {
   }
   return null;
 }
+
+const Tile = styled('div', takesRuntimeCss)<RuntimeCss>(({ runtimeCss }) => runtimeCss);
 
 /**
  * One grid tile. Its item is built once the tile comes within a screen's height of
@@ -42,11 +46,13 @@ function LazyTile({ tile, columns, children }: { tile: TileExtent; columns: numb
   const style = verticalTileStyle(tile, columns);
   const placeholderHeight = !near && tile.kind === 'fit' ? UNBUILT_FIT_TILE_HEIGHT : undefined;
   return (
-    <div ref={ref} data-dashboard-tile="" style={{ ...style, position: 'relative', minHeight: placeholderHeight }}>
+    <Tile ref={ref} data-dashboard-tile="" runtimeCss={{ ...style, position: 'relative', minHeight: placeholderHeight }}>
       {near && children}
-    </div>
+    </Tile>
   );
 }
+
+const Grid = styled('div', takesRuntimeCss)<RuntimeCss>(({ runtimeCss }) => ({ display: 'grid', ...runtimeCss, gap: 0 }));
 
 /** The staggered grid of `items` on `columns` columns of square cells, no spacing, in item order. */
 export function twoColumnStaggeredSliver(
@@ -55,13 +61,13 @@ export function twoColumnStaggeredSliver(
   columns: number,
 ): ReactNode {
   return (
-    <div style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: 0 }}>
+    <Grid runtimeCss={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}>
       {items.map((item, index) => (
         <LazyTile key={index} tile={tiles[index]} columns={columns}>
           <DashboardItemView item={item} />
         </LazyTile>
       ))}
-    </div>
+    </Grid>
   );
 }
 

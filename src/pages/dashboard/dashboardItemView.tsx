@@ -1,3 +1,4 @@
+import { styled } from '@mui/material/styles';
 import { useState, type ReactNode } from 'react';
 import {
   CaptionedPageCard,
@@ -10,6 +11,7 @@ import {
 } from '../../core/config/records/dashboardItems';
 import { resolveItemRef, type ItemOwner } from '../../core/config/records/dashboardItem';
 import { useAppConfig } from '../../core/config/appConfigScope';
+import { takesRuntimeCss, type RuntimeCss } from '../../core/config/theme/runtimeCss';
 import { CaptionedPageCardView } from './captionedPageCard';
 import { DashboardCardView, LinkCardView, PageCardView } from './dashboardCard';
 import { carouselStyle, horizontalTileStyle } from './tileGeometry';
@@ -31,6 +33,19 @@ export function resolvedCards(item: CarouselGroupItem, pages: readonly ItemOwner
   return item.cards.map((ref) => resolveItemRef(ref, pages));
 }
 
+const CardRow = styled('div')({
+  display: 'flex',
+  height: '100%',
+  overflowX: 'auto',
+  overflowY: 'hidden',
+  overscrollBehaviorX: 'contain',
+  scrollbarWidth: 'none',
+});
+
+const RowTile = styled('div', takesRuntimeCss)<RuntimeCss>(({ runtimeCss }) => ({ ...runtimeCss, position: 'relative' }));
+
+const Carousel = styled('div', takesRuntimeCss)<RuntimeCss>(({ runtimeCss }) => runtimeCss);
+
 /**
  * The carousel's row: its cards side by side, as wide as their tiles, scrolling
  * freely across without snapping. Its offset is not kept, so a row built anew
@@ -38,23 +53,13 @@ export function resolvedCards(item: CarouselGroupItem, pages: readonly ItemOwner
  */
 function horizontalCardRow(cards: readonly DashboardItem[]): ReactNode {
   return (
-    <div
-      data-carousel-row=""
-      style={{
-        display: 'flex',
-        height: '100%',
-        overflowX: 'auto',
-        overflowY: 'hidden',
-        overscrollBehaviorX: 'contain',
-        scrollbarWidth: 'none',
-      }}
-    >
+    <CardRow data-carousel-row="">
       {cards.map((card, index) => (
-        <div key={index} style={{ ...horizontalTileStyle(card.tile), position: 'relative' }}>
+        <RowTile key={index} runtimeCss={horizontalTileStyle(card.tile)}>
           <DashboardItemView item={card} />
-        </div>
+        </RowTile>
       ))}
-    </div>
+    </CardRow>
   );
 }
 
@@ -66,5 +71,5 @@ function horizontalCardRow(cards: readonly DashboardItem[]): ReactNode {
 export function CarouselGroupView({ item }: { item: CarouselGroupItem }) {
   const { pages } = useAppConfig();
   const [cards] = useState(() => resolvedCards(item, pages));
-  return <div style={carouselStyle(item.viewportFraction)}>{horizontalCardRow(cards)}</div>;
+  return <Carousel runtimeCss={carouselStyle(item.viewportFraction)}>{horizontalCardRow(cards)}</Carousel>;
 }
