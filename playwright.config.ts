@@ -1,5 +1,6 @@
 import { execSync } from 'node:child_process';
 import { defineConfig, devices } from '@playwright/test';
+import { appServer, testSettingsServer } from './e2e/servers';
 
 /** Debian's Chromium from PATH (or CHROMIUM_PATH); the runner never downloads a browser. */
 function chromiumPath(): string {
@@ -25,8 +26,6 @@ export const chromiumLaunchOptions = {
   ],
 };
 
-/** E2E_PORT lets several checkouts run their suites side by side. */
-const port = Number(process.env.E2E_PORT ?? 4173);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -35,17 +34,28 @@ export default defineConfig({
   retries: 0,
   reporter: [['list'], ['json', { outputFile: '.playwright-results.json' }]],
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
+    baseURL: appServer.url,
     ...devices['Pixel 7'],
     viewport: { width: 390, height: 844 },
     launchOptions: chromiumLaunchOptions,
     trace: 'off',
   },
   projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],
-  webServer: {
-    command: `npx vite preview --host 127.0.0.1 --strictPort --port ${port}`,
-    url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
+  webServer: [
+    {
+      command: `npx vite preview --host 127.0.0.1 --strictPort --port ${appServer.port}`,
+      url: appServer.url,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      // Built here, from the same sources as the app, with the test settings; it runs beside the first
+      // preview of the same project, which the preview's lock would otherwise refuse.
+      command: `npx vite build --outDir ${testSettingsServer.outDir} --emptyOutDir --logLevel warn && npx vite preview --bypass-lock --outDir ${testSettingsServer.outDir} --host 127.0.0.1 --strictPort --port ${testSettingsServer.port}`,
+      url: testSettingsServer.url,
+      env: testSettingsServer.env,
+      reuseExistingServer: false,
+      timeout: 180_000,
+    },
+  ],
 });

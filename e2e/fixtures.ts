@@ -16,7 +16,7 @@ export async function answerConsentDialog(page: Page): Promise<void> {
  * dialog stores that answer. No consent dialog then comes up at a moment the test cannot foresee: a locator
  * handler only runs before a locator's action or assertion, never before a mouse wheel or a drag.
  */
-async function consentAlreadyGiven(page: Page): Promise<void> {
+export async function startsWithConsentGiven(page: Page): Promise<void> {
   await page.addInitScript(() => {
     localStorage.setItem('CapacitorStorage.consentFallback_status', JSON.stringify('obtained'));
     localStorage.setItem('CapacitorStorage.consentFallback_accepted', JSON.stringify(true));
@@ -32,13 +32,14 @@ export async function closeTestInterstitials(page: Page): Promise<void> {
 
 /**
  * Starts the app with `document` as the promotion document. The promotion is first asked for five
- * minutes after the start; here the ticker's first tick is sent at once. The promotion's page is served
+ * minutes after the start; here the ticker's first tick is sent at once, unless `tickAtOnce` is false. The promotion's page is served
  * here (the test has no network); a route added later serves another in its place.
  */
-export async function startWithPromotion(page: Page, document: object): Promise<void> {
+export async function startWithPromotion(page: Page, document: object, { tickAtOnce = true } = {}): Promise<void> {
   await page.addInitScript(
-    ({ key, promotion }) => {
+    ({ key, promotion, tickAtOnce }) => {
       Reflect.set(window, key, promotion);
+      if (!tickAtOnce) return;
       const NativeWorker = window.Worker;
       window.Worker = class extends NativeWorker {
         private readonly ticker: boolean;
@@ -54,7 +55,7 @@ export async function startWithPromotion(page: Page, document: object): Promise<
         }
       };
     },
-    { key: TEST_PROMOTION_DOCUMENT_KEY, promotion: document },
+    { key: TEST_PROMOTION_DOCUMENT_KEY, promotion: document, tickAtOnce },
   );
   await page.route(`${SAMPLE_PROMOTION_URL}**`, (route) =>
     route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Offer</title><p>Our other app</p>' }),
@@ -68,7 +69,7 @@ export async function startWithPromotion(page: Page, document: object): Promise<
  */
 export const test = base.extend({
   page: async ({ page }, provide) => {
-    await consentAlreadyGiven(page);
+    await startsWithConsentGiven(page);
     await closeTestInterstitials(page);
     await provide(page);
   },

@@ -6,6 +6,7 @@ import {
 } from '../src/services/promotion/cannedGamificationResponse';
 import { ROUTES } from '../src/core/config/generated/routes';
 import { expect, startWithPromotion, test } from './fixtures';
+import { testSettingsServer } from './servers';
 
 /** Whether `control` is the element (or holds the element) that a tap at its centre reaches. */
 function takesTapAtItsCentre(control: Locator): Promise<boolean> {
@@ -97,3 +98,16 @@ for (const cors of [true, false]) {
     }
   });
 }
+
+test.describe('in a build whose promotion refreshes every second', () => {
+  test.use({ baseURL: testSettingsServer.url });
+
+  test('the ticker runs on its module worker and the promotion shows at its first tick', async ({ page }) => {
+    const workers: string[] = [];
+    page.on('worker', (worker) => workers.push(worker.url()));
+    await startWithPromotion(page, { ...SAMPLE_BANNER_DOCUMENT, activityPaths: [routeOf.gallery] }, { tickAtOnce: false });
+    const shell = await openPage(page, 'gallery');
+    await expect(shell.getByRole('region', { name: 'Promotion' })).toBeVisible();
+    expect(workers).toEqual([expect.stringMatching(/\/assets\/[^/]+\.js$/)]);
+  });
+});

@@ -15,6 +15,7 @@ interface ImportMetaEnv {
   readonly VITE_PUBLISHER_HANDLE?: string;
   readonly VITE_DEVELOPER_PAGE_URL?: string;
   readonly VITE_LINK_CARD_URL?: string;
+  readonly VITE_PROMOTION_REFRESH_PERIOD_MS?: string;
 }
 
 interface ImportMeta {

@@ -1,3 +1,4 @@
+import { settings } from '../../core/config/generated/settings';
 import type { AppConfig } from '../../core/config/records/appConfig';
 import { BackgroundTicker, type TickerWorkerFactory } from '../../platform/background-ticker';
 import { developerLog } from '../../toolkit/debug';
@@ -41,7 +42,7 @@ export type GamificationEventService = Pick<EventService, 'interstitials'>;
  * background, until it is closed.
  */
 export class GamificationCubit extends Cubit<GamificationState> {
-  readonly refreshPeriodMs = GAMIFICATION_REFRESH_PERIOD_MS;
+  readonly refreshPeriodMs = settings.promotionRefreshPeriodMs ?? GAMIFICATION_REFRESH_PERIOD_MS;
   ticker: BackgroundTicker | undefined;
 
   constructor(

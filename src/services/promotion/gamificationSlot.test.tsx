@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeTickerWorkers } from '../../platform/background-ticker/fake';
@@ -98,6 +98,20 @@ describe('GamificationSlot', () => {
     expect(navigator.stack).toHaveLength(1);
     expect(screen.getByText('Body of /gallery')).toBeVisible();
     expect(promotion()).toBeNull();
+  });
+
+  it.each([
+    ['the back action', (navigator: Navigator) => navigator.maybePop()],
+    ['a tap outside it', () => fireEvent.click(document.querySelector('[data-barrier]') as Element)],
+  ])('closes the promotion dialog at %s', async (_how, close) => {
+    const navigator = show('/gallery', banner({ activityPaths: ['/gallery'], url: 'https://promo.test/offer' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Some button text' }));
+    expect(await screen.findByRole('dialog', { name: 'Promotion' })).toBeVisible();
+
+    await act(async () => void (await close(navigator)));
+    await waitFor(() => expect(dialog()).toBeNull());
+    expect(navigator.stack).toHaveLength(1);
+    expect(screen.getByText('Body of /gallery')).toBeVisible();
   });
 
   it.each([

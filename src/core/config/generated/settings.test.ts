@@ -25,4 +25,17 @@ describe('settings', () => {
     expect(settings.eventServiceBaseUrl).toBe('https://events.example.test');
     expect(settings.linkCardUrl).toBe('https://store.example.test/dev');
   });
+
+  it.each([
+    [undefined, undefined],
+    ['', undefined],
+    ['0', undefined],
+    ['-5', undefined],
+    ['1.5', undefined],
+    ['soon', undefined],
+    [' 1000 ', 1000],
+  ])('reads the promotion refresh period %j as %j', async (variable, period) => {
+    if (variable !== undefined) vi.stubEnv('VITE_PROMOTION_REFRESH_PERIOD_MS', variable);
+    expect((await freshSettings()).promotionRefreshPeriodMs).toBe(period);
+  });
 });

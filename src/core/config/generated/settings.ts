@@ -10,6 +10,12 @@ function setting(override: string | undefined, fallback: string): string {
   return value ? value : fallback;
 }
 
+/** The whole positive number `text` holds, if it holds one. */
+function positiveInteger(text: string | undefined): number | undefined {
+  const value = Number(text?.trim() || Number.NaN);
+  return Number.isSafeInteger(value) && value > 0 ? value : undefined;
+}
+
 /** Build-time variables by name; an unset one keeps its setting's default. */
 export type SettingVariables = Readonly<Record<string, string | undefined>>;
 
@@ -48,6 +54,11 @@ export function settingsFrom(env: SettingVariables) {
     developerPageUrl: setting(env.VITE_DEVELOPER_PAGE_URL, 'https://hub.quolvera.invalid/publisher/quolvera'),
     /** VITE_LINK_CARD_URL: the publisher's developer page in the app store, opened by the dashboard's link card. */
     linkCardUrl: setting(env.VITE_LINK_CARD_URL, 'https://store.quolvera.invalid/developer/quolvera'),
+    /**
+     * VITE_PROMOTION_REFRESH_PERIOD_MS: set by test builds only, a shorter refresh period of the promotion in
+     * milliseconds; unset, the promotion keeps its own period.
+     */
+    promotionRefreshPeriodMs: positiveInteger(env.VITE_PROMOTION_REFRESH_PERIOD_MS),
   } as const;
 }
 
