@@ -87,6 +87,21 @@ describe('AppRoot', () => {
     expect(document.documentElement).toHaveAttribute('dir', 'rtl');
   });
 
+  it.each([
+    ['ar-EG', 'فتح قائمة التنقل', 'رجوع'],
+    ['fa-IR', 'باز کردن منوی پیمایش', 'بازگشت'],
+    ['iw-IL', 'פתיחת תפריט הניווט', 'חזרה'],
+    ['ps-AF', 'د نیویگیشن مینو پرانیزئ', 'شاته'],
+    ['ur-PK', 'نیویگیشن مینو کھولیں', 'واپس'],
+  ])('labels the toolkit’s own buttons in the device language %s', async (locale, openMenu, back) => {
+    vi.spyOn(Navigator.prototype, 'languages', 'get').mockReturnValue([locale]);
+    render(<AppRoot config={config} state={state} />);
+    expect(screen.getByRole('button', { name: openMenu })).toBeVisible();
+    await userEvent.click(await screen.findByRole('button', { name: 'Photo gallery' }));
+    const gallery = await screen.findByRole('region', { name: 'Gallery page' });
+    expect(within(gallery).getByRole('button', { name: back })).toBeVisible();
+  });
+
   it('gives the system bars the app bar’s style at start: black navigation bar, light icons, dark status bar', () => {
     const bars = new FakeSystemBars();
     setSystemBarsForTests(bars.apply);

@@ -8,6 +8,7 @@ import { navigationService } from '../../core/navigation';
 import type { Color } from '../../core/config/theme/color';
 import { AppThemeToken, useAppTheme } from '../../core/config/theme/themeScope';
 import { iconColorCss, ToolbarGlyph } from '../../core/common/appBarIcons';
+import { useBuiltInLabels } from '../../core/common/builtInLabels';
 import type { MenuAnchor } from './overflowMenu';
 
 export type { AppBarAction };
@@ -64,6 +65,7 @@ function OverflowMenuButton({ actions, menuContext, menuColor }: OverflowMenuBut
   const [anchor, setAnchor] = useState<MenuAnchor | undefined>(undefined);
   const OverflowMenu = useOnDemand(overflowMenuCode, true);
   const iconTheme = useAppTheme().appBarTheme.actionsIconTheme;
+  const labels = useBuiltInLabels();
   const choose = (action: AppBarAction) => {
     setAnchor(undefined);
     action.handler(menuContext);
@@ -71,7 +73,7 @@ function OverflowMenuButton({ actions, menuContext, menuColor }: OverflowMenuBut
   return (
     <>
       <IconButton
-        aria-label="More actions"
+        aria-label={labels.moreActions}
         aria-haspopup="menu"
         color="inherit"
         sx={{ padding: '8px' }}

@@ -2,6 +2,7 @@ import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import { useLayoutEffect, useRef } from 'react';
 import { DrawerDivider, DrawerPageEntryConfig, type AppDrawer as AppDrawerConfig } from '../../core/config/records/appDrawer';
+import { useBuiltInLabels } from '../../core/common/builtInLabels';
 import { useWatchAppConfig } from '../../core/common/watchAppConfig';
 import { textStyleCss } from '../../core/config/theme/muiTheme';
 import { PageTheme, useAppTheme } from '../../core/config/theme/themeScope';
@@ -80,9 +81,10 @@ function DrawerEntries({ drawer }: { drawer: AppDrawerConfig }) {
 
 function DrawerColumn({ drawer }: { drawer: AppDrawerConfig }) {
   const { colorScheme, canvasColor } = useAppTheme();
+  const labels = useBuiltInLabels();
   return (
     <nav
-      aria-label="Navigation menu"
+      aria-label={labels.navigationMenu}
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', height: '100%', backgroundColor: canvasColor.toCss() }}
     >
       <DrawerHeader drawer={drawer} />

@@ -5,6 +5,7 @@ import { useMaybeScopeValue, useViewContext } from '../../toolkit/scope';
 import { BackButton } from '../../core/navigation/backButton';
 import { useAppTheme } from '../../core/config/theme/themeScope';
 import { ToolbarGlyph } from '../../core/common/appBarIcons';
+import { useBuiltInLabels } from '../../core/common/builtInLabels';
 import { openAppDrawer } from './openAppDrawer';
 import { PageDrawerToken } from './pageDrawer';
 
@@ -21,8 +22,9 @@ function useCanPop(navigator: Navigator | undefined, route: Route | undefined): 
 export function DrawerMenuButton() {
   const ctx = useViewContext();
   const iconTheme = useAppTheme().appBarTheme.iconTheme;
+  const labels = useBuiltInLabels();
   return (
-    <IconButton aria-label="Open navigation menu" color="inherit" onClick={() => openAppDrawer(ctx)}>
+    <IconButton aria-label={labels.openNavigationMenu} color="inherit" onClick={() => openAppDrawer(ctx)}>
       <ToolbarGlyph name="menu" iconTheme={iconTheme} />
     </IconButton>
   );

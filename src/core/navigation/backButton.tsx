@@ -2,14 +2,16 @@ import IconButton from '@mui/material/IconButton';
 import { navigatorOf } from '../../toolkit/navigation';
 import { useViewContext } from '../../toolkit/scope';
 import { ToolbarGlyph } from '../common/appBarIcons';
+import { useBuiltInLabels } from '../common/builtInLabels';
 import { useAppTheme } from '../config/theme/themeScope';
 
 /** The toolbar button that goes back, as the device's back button does. */
 export function BackButton() {
   const ctx = useViewContext();
   const iconTheme = useAppTheme().appBarTheme.iconTheme;
+  const labels = useBuiltInLabels();
   return (
-    <IconButton aria-label="Back" color="inherit" onClick={() => void navigatorOf(ctx).maybePop()}>
+    <IconButton aria-label={labels.back} color="inherit" onClick={() => void navigatorOf(ctx).maybePop()}>
       <ToolbarGlyph name="arrowBack" iconTheme={iconTheme} />
     </IconButton>
   );

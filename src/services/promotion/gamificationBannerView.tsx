@@ -1,6 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { styled } from '@mui/material/styles';
+import { useBuiltInLabels } from '../../core/common/builtInLabels';
 import { IconCodes, MaterialIcon } from '../../core/common/icons';
 import { black } from '../../core/config/theme/color';
 import { useViewContext } from '../../toolkit/scope';
@@ -54,6 +55,7 @@ const OpenButton = styled(ButtonBase, takesRuntimeCss)<RuntimeCss>(({ runtimeCss
 /** The promotion card: title with a close icon, body text, and the button that opens the promotion. */
 export function GamificationBannerView({ content }: GamificationBannerViewProps) {
   const ctx = useViewContext();
+  const labels = useBuiltInLabels();
   const titleCss = promotionTextCss(content.titleFonts, content.titleSize, 700, content.titleColor);
   const textCss = promotionTextCss(content.textFonts, content.textSize, 400, content.textColor);
   const buttonCss = promotionTextCss(content.textFonts, content.textSize, 600, content.buttonTextColor);
@@ -61,7 +63,7 @@ export function GamificationBannerView({ content }: GamificationBannerViewProps)
     <Card aria-label="Promotion" runtimeCss={{ background: content.themeColor.toCss() }}>
       <TitleRow>
         <Title runtimeCss={titleCss}>{content.title}</Title>
-        <IconButton aria-label="Close" onClick={() => dismissGamificationBanner(ctx)}>
+        <IconButton aria-label={labels.close} onClick={() => dismissGamificationBanner(ctx)}>
           <MaterialIcon codePoint={IconCodes.close} color={black.toCss()} />
         </IconButton>
       </TitleRow>
