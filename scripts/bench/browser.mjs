@@ -71,22 +71,22 @@ export async function openPhonePage(browser, cpuRate) {
   await page.addInitScript(installProbe);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
-  await cdp.send('Network.enable');
+  // Requests of the page and of its workers; a request counts its headers and its body as sent (compressed).
   const network = { bytes: 0, inFlight: new Set(), lastActivity: Date.now() };
-  cdp.on('Network.requestWillBeSent', ({ requestId }) => {
-    network.inFlight.add(requestId);
+  context.on('request', (request) => {
+    network.inFlight.add(request);
     network.lastActivity = Date.now();
   });
-  const finished = ({ requestId, encodedDataLength = 0 }) => {
-    network.inFlight.delete(requestId);
-    network.bytes += encodedDataLength;
+  const finished = async (request) => {
+    const sizes = await request.sizes().catch(() => undefined);
+    if (sizes) network.bytes += sizes.responseHeadersSize + sizes.responseBodySize;
+    network.inFlight.delete(request);
     network.lastActivity = Date.now();
   };
-  cdp.on('Network.loadingFinished', finished);
-  cdp.on('Network.loadingFailed', finished);
+  context.on('requestfinished', finished);
+  context.on('requestfailed', finished);
   return {
     page,
-    cdp,
     bytes: () => network.bytes,
     resetBytes: () => (network.bytes = 0),
     networkQuietFor: () => (network.inFlight.size > 0 ? 0 : Date.now() - network.lastActivity),

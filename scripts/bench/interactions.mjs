@@ -37,16 +37,18 @@ async function scrollGridToEnd(phone) {
   const { page } = phone;
   await page.mouse.move(195, 500);
   for (let step = 0; step < 30; step++) await page.mouse.wheel(0, 400);
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('[aria-label="Pictures"] img')].every((img) => img.complete),
-  );
+  await page.waitForFunction(() => {
+    const pictures = [...document.querySelectorAll('[aria-label="Pictures"] img')];
+    const last = pictures.at(-1)?.getBoundingClientRect();
+    return last !== undefined && last.bottom <= innerHeight && pictures.every((img) => img.complete);
+  });
   await settle(phone);
 }
 
 /**
- * On a fresh start of the app at `url`: opens search and types "photo", opens each gallery
- * (the Photo gallery scrolled to its end for the image memory), then the viewer on the last
- * gallery's first picture and the crop screen from it.
+ * On a fresh start of the app at `url`: opens the Photo gallery and scrolls it to its end for
+ * the image memory, opens search and types "photo", opens the other galleries, then the
+ * viewer on the last gallery's first picture and the crop screen from it.
  */
 export async function measureInteractions(browser, url, cpuRate) {
   const phone = await openPhonePage(browser, cpuRate);
@@ -60,7 +62,25 @@ export async function measureInteractions(browser, url, cpuRate) {
       await consentDialog(page).getByRole('button', { name: 'Accept', exact: true }).tap();
       await settle(phone);
     }
-    const figures = {};
+    const figures = { galleries: {} };
+    const openGallery = async (title) => {
+      figures.galleries[title] = await measure(
+        phone,
+        () => page.getByRole('button', { name: new RegExp(title) }).first().tap(),
+        grid(page).getByRole('listitem').first(),
+      );
+    };
+    const back = async () => {
+      await page.getByRole('button', { name: 'Back' }).tap();
+      await reach(page, home());
+      await settle(phone);
+    };
+
+    // First, on a page that has shown nothing else yet, the Photo gallery scrolled to its end.
+    await openGallery(GALLERY_TITLES[0]);
+    await scrollGridToEnd(phone);
+    figures.imageMemory = await decodedImageBytes(browser);
+    await back();
 
     figures.search = await measure(
       phone,
@@ -74,27 +94,14 @@ export async function measureInteractions(browser, url, cpuRate) {
     await page.getByRole('button', { name: 'Close search' }).tap();
     await settle(phone);
 
-    figures.galleries = {};
-    for (const title of GALLERY_TITLES) {
-      figures.galleries[title] = await measure(
-        phone,
-        () => page.getByRole('button', { name: new RegExp(title) }).first().tap(),
-        grid(page).getByRole('listitem').first(),
-      );
-      if (title === GALLERY_TITLES[0]) {
-        await scrollGridToEnd(phone);
-        figures.imageMemory = await decodedImageBytes(browser);
-      }
-      if (title !== GALLERY_TITLES.at(-1)) {
-        await page.getByRole('button', { name: 'Back' }).tap();
-        await reach(page, home());
-        await settle(phone);
-      }
+    for (const title of GALLERY_TITLES.slice(1)) {
+      await openGallery(title);
+      if (title !== GALLERY_TITLES.at(-1)) await back();
     }
 
     figures.viewer = await measure(
       phone,
-      () => grid(page).getByRole('button').first().tap(),
+      () => grid(page).getByRole('listitem').first().tap(),
       page.getByRole('button', { name: 'SET AS WALLPAPER' }),
     );
     figures.crop = await measure(
