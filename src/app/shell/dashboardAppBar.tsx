@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { useScreenMetrics } from '../../toolkit/screen';
 import { ShrinkingHeader } from '../../toolkit/scroll';
 import { useViewContext, type ViewContext } from '../../toolkit/scope';
@@ -51,10 +51,12 @@ export function DashboardAppBar({
   const [tickSource] = useState(() => ({}));
   const ctx = useViewContext();
   const statusBarHeight = useScreenMetrics().topInset;
+  // The same views for the same actions, so a step of the header's run leaves the toolbar as it is.
+  const toolbarActions = useMemo(() => buildAppBarActions(ctx, actionContext, actions), [ctx, actionContext, actions]);
   const delegate = new DashboardAppBarDelegate({
     showLeading,
     title,
-    actions: buildAppBarActions(ctx, actionContext, actions),
+    actions: toolbarActions,
     flexibleSpace,
     elevation,
     contentScrolled,

@@ -133,7 +133,23 @@ interface HeaderToolbarProps {
   readonly elevation: number;
 }
 
-/** The standard app bar with the flexible space behind it; a scroll step that changes neither value skips it. */
+/** Whether two delegates give the toolbar the same views and sizes (the only fields it draws). */
+function sameToolbar(a: DashboardAppBarDelegate, b: DashboardAppBarDelegate): boolean {
+  return (
+    Object.is(a.title, b.title) &&
+    a.showLeading === b.showLeading &&
+    a.actions === b.actions &&
+    a.flexibleSpace === b.flexibleSpace &&
+    a.toolbarHeight === b.toolbarHeight &&
+    a.statusBarHeight === b.statusBarHeight
+  );
+}
+
+/**
+ * The standard app bar with the flexible space behind it. It is drawn again only when something it
+ * shows changes: a scroll step or a step of the header's run that leaves its opacity and elevation as
+ * they were skips it, while the flexible space follows the header's height through its own settings.
+ */
 const HeaderToolbar = memo(
   function HeaderToolbar({ delegate, toolbarOpacity, elevation }: HeaderToolbarProps) {
     return (
@@ -150,17 +166,23 @@ const HeaderToolbar = memo(
     );
   },
   (previous, next) =>
-    previous.toolbarOpacity === next.toolbarOpacity && previous.elevation === next.elevation && sameDelegate(previous, next),
+    previous.toolbarOpacity === next.toolbarOpacity &&
+    previous.elevation === next.elevation &&
+    sameToolbar(previous.delegate, next.delegate),
 );
 
 /** The search bar over the toolbar, below the status bar; it lets touches through outside the bar. */
-const HeaderSearchBar = memo(function HeaderSearchBar({ delegate }: { delegate: DashboardAppBarDelegate }) {
-  return (
-    <div style={{ position: 'absolute', top: delegate.statusBarHeight, left: 0, right: 0, bottom: 0, pointerEvents: 'none' }}>
-      <SearchBarOverlay onQueryChanged={delegate.onSearch} height={TOOLBAR_HEIGHT} />
-    </div>
-  );
-}, sameDelegate);
+const HeaderSearchBar = memo(
+  function HeaderSearchBar({ delegate }: { delegate: DashboardAppBarDelegate }) {
+    return (
+      <div style={{ position: 'absolute', top: delegate.statusBarHeight, left: 0, right: 0, bottom: 0, pointerEvents: 'none' }}>
+        <SearchBarOverlay onQueryChanged={delegate.onSearch} height={TOOLBAR_HEIGHT} />
+      </div>
+    );
+  },
+  (previous, next) =>
+    previous.delegate.statusBarHeight === next.delegate.statusBarHeight && previous.delegate.onSearch === next.delegate.onSearch,
+);
 
 interface DashboardHeaderProps {
   readonly delegate: DashboardAppBarDelegate;

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useMemo, type ReactNode } from 'react';
+import { useCallback, useMemo, type ReactNode } from 'react';
 import { appBarElevation } from '../../core/common/appBarElevation';
 import { useAppConfig } from '../../core/config/appConfigScope';
 import { AppLocaleToken } from '../../core/common/locale';
@@ -77,17 +77,27 @@ export function dashboardActions(page: DashboardPageConfig): AppBarAction[] {
 interface AppBarValues {
   readonly page: DashboardPageConfig;
   readonly theme: AppTheme;
-  readonly actions: readonly AppBarAction[];
   /** The header's current expanded height. */
   readonly headerHeight: number;
   /** Whether the body has scrolled on under the header. */
   readonly contentScrolled: boolean;
 }
 
+// Made once, so a step of the header's run hands the toolbar the same title and flexible space.
+const languageButton = <LanguageButton />;
+const collapsingHeader = <CollapsingHeader height={EXPANDED_HEADER_HEIGHT} />;
+
+/** What the app bar gets that stays the same from one step of the header's run to the next. */
+interface SteadyAppBarParts {
+  readonly actions: readonly AppBarAction[];
+  readonly onSearch: (query: string) => void;
+}
+
 /** The dashboard's app bar, built with the context of the view that builds the header. */
 export function buildAppBar(
   ctx: ViewContext,
-  { page, theme, actions, headerHeight, contentScrolled }: AppBarValues,
+  { page, theme, headerHeight, contentScrolled }: AppBarValues,
+  { actions, onSearch }: SteadyAppBarParts,
   showLanguageButton: boolean,
   locale: string,
 ): ReactNode {
@@ -97,23 +107,29 @@ export function buildAppBar(
       showLeading={page.navigationStyle !== 'none'}
       elevation={appBarElevation(theme)}
       textTheme={scriptTextTheme(locale, theme)}
-      title={showLanguageButton ? <LanguageButton /> : page.title}
-      flexibleSpace={<CollapsingHeader height={EXPANDED_HEADER_HEIGHT} />}
+      title={showLanguageButton ? languageButton : page.title}
+      flexibleSpace={collapsingHeader}
       expandedHeight={headerHeight}
       contentScrolled={contentScrolled}
       floating={false}
       actionContext={ctx}
-      onSearch={(query) => submitSearch(ctx, page, query)}
+      onSearch={onSearch}
     />
   );
 }
 
-/** The header section that builds the app bar; built again when the language flag changes. */
+/**
+ * The header section that builds the app bar; built again on every step of the header's run, and when
+ * the language flag changes.
+ */
 function AppBarSection(values: AppBarValues) {
   const ctx = useViewContext();
   const showLanguageButton = useLanguageButtonFlag();
   const locale = useScopeValue(AppLocaleToken);
-  return buildAppBar(ctx, values, showLanguageButton, locale);
+  const { page } = values;
+  const actions = useMemo(() => dashboardActions(page), [page]);
+  const onSearch = useCallback((query: string) => submitSearch(ctx, page, query), [ctx, page]);
+  return buildAppBar(ctx, values, { actions, onSearch }, showLanguageButton, locale);
 }
 
 /** The header sections of the dashboard's scroll view: a 0.01-pixel gap, then the app bar. */
@@ -123,14 +139,12 @@ export function buildHeaderSlivers(
   headerHeight: number,
   contentScrolled: boolean,
 ): ReactNode[] {
-  const actions = dashboardActions(page);
   return [
     <ShrinkingHeader key="gap" minExtent={0.01} maxExtent={0.01} build={() => null} />,
     <AppBarSection
       key="app-bar"
       page={page}
       theme={theme}
-      actions={actions}
       headerHeight={headerHeight}
       contentScrolled={contentScrolled}
     />,
