@@ -68,8 +68,9 @@ export function DrawerAboutEntry() {
 export function DrawerDividerView({ divider }: { divider: DrawerDivider }) {
   const { dividerColor } = useAppTheme();
   return (
-    <li role="separator" style={{ listStyle: 'none', height: divider.height, display: 'flex', alignItems: 'center' }}>
+    <li style={{ listStyle: 'none', height: divider.height, display: 'flex', alignItems: 'center' }}>
       <div
+        role="separator"
         style={{
           flex: 1,
           height: divider.thickness,

@@ -21,7 +21,7 @@ export function DrawerPanel({ drawer }: { drawer: AppDrawerConfig }) {
       onClose={() => void navigatorOf(ctx).maybePop()}
       // Kept in the route's layer, which takes the input while the drawer is on top.
       disablePortal
-      slotProps={{ paper: { style: { width: PANEL_WIDTH } } }}
+      slotProps={{ paper: { 'aria-label': 'Navigation menu', style: { width: PANEL_WIDTH } } }}
     >
       <AppDrawer drawer={drawer} />
     </Drawer>

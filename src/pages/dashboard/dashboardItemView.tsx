@@ -53,7 +53,8 @@ const Carousel = styled('div', takesRuntimeCss)<RuntimeCss>(({ runtimeCss }) => 
  */
 function horizontalCardRow(cards: readonly DashboardItem[]): ReactNode {
   return (
-    <CardRow data-carousel-row="">
+    // Focusable, so that the row also scrolls from the keyboard: its cards take no taps.
+    <CardRow data-carousel-row="" tabIndex={0} role="group" aria-label="Carousel">
       {cards.map((card, index) => (
         <RowTile key={index} runtimeCss={horizontalTileStyle(card.tile)}>
           <DashboardItemView item={card} />
