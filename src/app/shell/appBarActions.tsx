@@ -2,9 +2,10 @@ import IconButton from '@mui/material/IconButton';
 import { Fragment, useState, type ReactNode } from 'react';
 import type { AppBarAction } from '../../pages/search/appBarAction';
 import { onDemand, useOnDemand } from '../../toolkit/onDemand';
-import { useViewContext, type ViewContext } from '../../toolkit/scope';
+import type { ViewContext } from '../../toolkit/scope';
 import { IconCodes, MaterialIcon } from '../../core/common/icons';
-import { navigationService } from '../../core/navigation';
+import { navigationService, useOpenAboutPage } from '../../core/navigation';
+import { navigatorOf } from '../../toolkit/navigation';
 import type { Color } from '../../core/config/theme/color';
 import { AppThemeToken, useAppTheme } from '../../core/config/theme/themeScope';
 import { iconColorCss, ToolbarGlyph } from '../../core/common/appBarIcons';
@@ -13,17 +14,12 @@ import type { MenuAnchor } from './overflowMenu';
 
 export type { AppBarAction };
 
-/** Opens the about page from the view of `ctx`. */
-function openAboutPage(ctx: ViewContext): void {
-  navigationService().openAboutPage(ctx);
-}
-
 /** The toolbar button of the About action: it opens the about page. */
 export function AboutActionButton() {
-  const ctx = useViewContext();
+  const openAboutPage = useOpenAboutPage();
   const iconTheme = useAppTheme().appBarTheme.actionsIconTheme;
   return (
-    <IconButton aria-label="About" color="inherit" sx={{ padding: '8px' }} onClick={() => openAboutPage(ctx)}>
+    <IconButton aria-label="About" color="inherit" sx={{ padding: '8px' }} onClick={openAboutPage}>
       <MaterialIcon
         codePoint={IconCodes.infoOutline}
         size={iconTheme?.size}
@@ -37,7 +33,7 @@ export function AboutActionButton() {
 export const AboutAction: AppBarAction = Object.freeze({
   icon: <AboutActionButton />,
   menuLabel: 'About',
-  handler: openAboutPage,
+  handler: (ctx: ViewContext) => navigationService().openAboutPage(navigatorOf(ctx)),
 });
 
 /** The most actions shown as toolbar buttons before the rest move to the overflow menu. */

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useCallback, useMemo, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { appBarElevation } from '../../core/common/appBarElevation';
 import { useAppConfig } from '../../core/config/appConfigScope';
 import { AppLocaleToken } from '../../core/common/locale';
@@ -19,7 +19,7 @@ import type { SearchBarState } from '../../pages/search/searchBarState';
 import { assertNever } from '../../toolkit/assertNever';
 import { SearchResultsCubitToken } from '../../pages/search/searchResultsCubit';
 import type { SearchResultsState } from '../../pages/search/searchResultsState';
-import { submitSearch } from '../../pages/search/submitSearch';
+import { useSubmitSearch } from '../../pages/search/submitSearch';
 import { onDemand, useOnDemand } from '../../toolkit/onDemand';
 import { Curves, Tween, useAnimationController, useAnimationValue, type AnimationController } from '../../toolkit/frame';
 import { NestedScrollView, ShrinkingHeader } from '../../toolkit/scroll';
@@ -128,7 +128,7 @@ function AppBarSection(values: AppBarValues) {
   const locale = useScopeValue(AppLocaleToken);
   const { page } = values;
   const actions = useMemo(() => dashboardActions(page), [page]);
-  const onSearch = useCallback((query: string) => submitSearch(ctx, page, query), [ctx, page]);
+  const onSearch = useSubmitSearch(page);
   return buildAppBar(ctx, values, { actions, onSearch }, showLanguageButton, locale);
 }
 

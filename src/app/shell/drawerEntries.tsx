@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { navigatorOf } from '../../toolkit/navigation';
 import { useViewContext, type ViewContext } from '../../toolkit/scope';
 import { FontAwesomeIcon, IconCodes, MaterialIcon } from '../../core/common/icons';
-import { ABOUT_ROUTE, navigationService } from '../../core/navigation';
+import { ABOUT_ROUTE, useNavigateFromDrawer } from '../../core/navigation';
 import type { DrawerDivider } from '../../core/config/records/appDrawer';
 import type { PageConfig } from '../../core/config/records/pageConfig';
 import { useAppTheme } from '../../core/config/theme/themeScope';
@@ -23,11 +23,11 @@ function LeadingBox({ iconSize, children }: { iconSize: number; children: ReactN
 
 /** A drawer row that opens `page` through the navigation service, after the drawer closes. */
 export function DrawerPageEntry({ page }: { page: PageConfig }) {
-  const ctx = useViewContext();
+  const navigateFromDrawer = useNavigateFromDrawer();
   const { iconTheme } = useAppTheme();
   return (
     <ListItemButton
-      onClick={() => void navigationService().navigateFromDrawer(ctx, page, navigatorOf(ctx))}
+      onClick={() => navigateFromDrawer(page)}
       sx={{ gap: '16px' }}
     >
       <LeadingBox iconSize={iconTheme.size}>

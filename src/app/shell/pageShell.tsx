@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { SearchAction } from '../../pages/search/searchAction';
 import { SearchResultsCubitToken, createSearchResultsCubit } from '../../pages/search/searchResultsCubit';
 import { SearchResultsView } from '../../pages/search/searchResultsView';
-import { submitSearch } from '../../pages/search/submitSearch';
+import { useSubmitSearch } from '../../pages/search/submitSearch';
 import { GamificationSlot } from '../../services/promotion/gamificationSlot';
 import { rateAppManager } from '../../services/rating/rateAppManager';
 import { useScreenMetrics } from '../../toolkit/screen';
-import { useScopeValue, useViewContext, type ViewContext } from '../../toolkit/scope';
+import { useScopeValue, type ViewContext } from '../../toolkit/scope';
 import { CubitProvider, useCubitState } from '../../toolkit/state';
 import { appBarElevation } from '../../core/common/appBarElevation';
 import { useWatchAppConfig } from '../../core/common/watchAppConfig';
@@ -46,7 +46,7 @@ interface ShellPartProps {
 
 /** The shell's app bar: the page title (or the language button) over the page's search. */
 function ShellAppBar({ page, theme, actions }: ShellPartProps & { actions: readonly AppBarAction[] }) {
-  const ctx = useViewContext();
+  const onSearch = useSubmitSearch(page);
   const showLanguageButton = useLanguageButtonFlag();
   useWatchAppConfig();
   const { topInset } = useScreenMetrics();
@@ -57,7 +57,7 @@ function ShellAppBar({ page, theme, actions }: ShellPartProps & { actions: reado
       elevation={appBarElevation(theme)}
       flexibleSpace={<div style={{ height: TOOLBAR_HEIGHT + topInset }} />}
       actions={actions}
-      onSearch={(query) => submitSearch(ctx, page, query)}
+      onSearch={onSearch}
       toolbarHeight={TOOLBAR_HEIGHT}
     />
   );

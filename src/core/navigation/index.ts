@@ -6,6 +6,7 @@ export {
   resetNavigationServiceForTests,
   type NavigationInterceptor,
 } from './navigationService';
+export { useNavigateFromDrawer, useNavigateTo, useOpenAboutPage } from './navigationHooks';
 export { OrientationRouteObserver } from './orientationRouteObserver';
 export { PageRouteObserver, initPageRouteObserver } from './pageRouteObserver';
 export { RouteOrientationCubit, RouteOrientationCubitToken, RouteOrientationState } from './routeOrientation';

@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { crashReporting } from '../../platform/crash-reporting';
 import { setUsageEventSink } from '../common/usageEvents';
-import { Navigator, NavigatorToken, PageRoute, PopupRoute, type Route } from '../../toolkit/navigation';
-import { ViewContext } from '../../toolkit/scope';
+import { Navigator, PageRoute, PopupRoute, type Route } from '../../toolkit/navigation';
 import type { PageConfig } from '../config/records/pageConfig';
 import {
   NavigationService,
@@ -20,10 +19,6 @@ function makeNavigator(): Navigator {
     initialRoute: dashboardPage.route,
     observers: [{ didPush: (route) => log.push(`push ${route.settings.name ?? 'unnamed'}`), didPop: () => {} }],
   });
-}
-
-function contextWith(navigator: Navigator): ViewContext {
-  return new ViewContext({ parent: undefined, token: NavigatorToken, resolve: () => navigator });
 }
 
 /** An interceptor that logs what it is asked and told, and keeps the proceed action it was given. */
@@ -62,7 +57,7 @@ describe('NavigationService', () => {
   afterEach(() => setUsageEventSink(undefined));
 
   it('with no interceptor logs the navigation and pushes the page at once', async () => {
-    await service.navigateTo(contextWith(navigator), photoGalleryPage, navigator);
+    await service.navigateTo(photoGalleryPage, navigator);
     await settle();
     expect(log).toEqual(['event v3-navigation {"to":"GalleryPageConfig"}', 'push /photogallery_1']);
   });
@@ -70,7 +65,7 @@ describe('NavigationService', () => {
   it('asks every interceptor in order, then logs, tells each in order and pushes', async () => {
     service.registerInterceptor(interceptor('A', () => false));
     service.registerInterceptor(interceptor('B', () => false));
-    service.pushPage(photoGalleryPage, contextWith(navigator), navigator);
+    service.pushPage(photoGalleryPage, navigator);
     await settle();
     expect(log).toEqual([
       'intercept A /photogallery_1',
@@ -87,7 +82,7 @@ describe('NavigationService', () => {
     const b = interceptor('B', () => true);
     service.registerInterceptor(a);
     service.registerInterceptor(b);
-    service.pushPage(photoGalleryPage, contextWith(navigator), navigator);
+    service.pushPage(photoGalleryPage, navigator);
     await settle();
     expect(log).toEqual(['intercept A /photogallery_1', 'intercept B /photogallery_1']);
     expect(a.proceed).toBe(b.proceed);
@@ -104,7 +99,7 @@ describe('NavigationService', () => {
 
   it('never opens the page nor logs it when the interceptor that took it never proceeds', async () => {
     service.registerInterceptor(interceptor('A', () => true));
-    await service.navigateTo(contextWith(navigator), photoGalleryPage, navigator);
+    await service.navigateTo(photoGalleryPage, navigator);
     await settle();
     expect(log).toEqual(['intercept A /photogallery_1']);
     expect(navigator.stack).toHaveLength(1);
@@ -127,7 +122,7 @@ describe('NavigationService', () => {
     );
     service.registerInterceptor(interceptor('A', answer));
     service.registerInterceptor(interceptor('B', () => false));
-    service.pushPage(photoGalleryPage, contextWith(navigator), navigator);
+    service.pushPage(photoGalleryPage, navigator);
     await settle();
     expect(log).toEqual(['intercept A /photogallery_1', 'report']);
     expect(capture).toHaveBeenCalledWith(expect.objectContaining({ message: expect.stringContaining(error) }), hint(photoGalleryPage));
@@ -150,7 +145,7 @@ describe('NavigationService', () => {
         return true;
       }),
     );
-    service.pushPage(photoGalleryPage, contextWith(navigator), navigator);
+    service.pushPage(photoGalleryPage, navigator);
     await settle();
     expect(capture).toHaveBeenCalledWith(expect.objectContaining({ name: 'InterceptorsChangedError' }), hint(photoGalleryPage));
     // Asked no further, but the navigation happens, and every interceptor now registered is told.
@@ -172,7 +167,7 @@ describe('NavigationService', () => {
       if (!service.interceptors.includes(late)) service.registerInterceptor(late);
     };
     service.registerInterceptor(first);
-    service.pushPage(photoGalleryPage, contextWith(navigator), navigator);
+    service.pushPage(photoGalleryPage, navigator);
     await settle();
     expect(capture).toHaveBeenCalledWith(expect.objectContaining({ name: 'InterceptorsChangedError' }), hint(photoGalleryPage));
     // The navigation then proceeds once more, telling every interceptor now registered.
@@ -210,7 +205,7 @@ describe('NavigationService', () => {
   it('pops once before dispatching from the drawer, even when an interceptor takes the navigation', async () => {
     service.registerInterceptor(interceptor('A', () => true));
     void navigator.push(new PopupRoute({ builder: () => null }));
-    await service.navigateFromDrawer(contextWith(navigator), proverbsPage, navigator);
+    await service.navigateFromDrawer(proverbsPage, navigator);
     expect(navigator.stack).toHaveLength(1);
     await settle();
     expect(navigator.stack).toHaveLength(1);
@@ -232,7 +227,7 @@ describe('NavigationService', () => {
 
   it('opens the about page without asking anybody or logging anything', async () => {
     service.registerInterceptor(interceptor('A', () => true));
-    service.openAboutPage(contextWith(navigator));
+    service.openAboutPage(navigator);
     await settle();
     expect(log).toEqual(['push /about']);
   });

@@ -1,7 +1,6 @@
 import { crashReporting } from '../../platform/crash-reporting';
 import { logUsageEvent } from '../common/usageEvents';
-import { navigatorOf, type Navigator, type Route } from '../../toolkit/navigation';
-import type { ViewContext } from '../../toolkit/scope';
+import type { Navigator, Route } from '../../toolkit/navigation';
 import type { PageConfig } from '../config/records/pageConfig';
 
 /** What a service registers to take part in every navigation to a configured page. */
@@ -44,19 +43,19 @@ export class NavigationService {
   }
 
   /** Opens the configured page `target` on `navigator`; completes once the navigation has started. */
-  async navigateTo(ctx: ViewContext, target: PageConfig, navigator: Navigator): Promise<void> {
-    this.pushPage(target, ctx, navigator);
+  async navigateTo(target: PageConfig, navigator: Navigator): Promise<void> {
+    this.pushPage(target, navigator);
   }
 
   /** Starts the navigation to `target`, whose route is then pushed by name; does not wait for it. */
-  pushPage(target: PageConfig, _ctx: ViewContext, navigator: Navigator): void {
+  pushPage(target: PageConfig, navigator: Navigator): void {
     void this.runInterceptors(target, () => void navigator.pushNamed(target.route));
   }
 
-  /** Closes the open drawer (one pop), then navigates to `target`. */
-  async navigateFromDrawer(ctx: ViewContext, target: PageConfig, navigator: Navigator): Promise<void> {
+  /** Closes the open drawer (one pop) on `navigator`, then navigates to `target`. */
+  async navigateFromDrawer(target: PageConfig, navigator: Navigator): Promise<void> {
     navigator.pop();
-    this.pushPage(target, ctx, navigator);
+    this.pushPage(target, navigator);
   }
 
   /** Navigates to `target` by pushing `route`, a route the caller built (the picture viewer). */
@@ -105,9 +104,9 @@ export class NavigationService {
     continuation();
   }
 
-  /** Pushes the about page on the navigator nearest to `ctx`; no interceptor is asked, nothing is logged. */
-  openAboutPage(ctx: ViewContext): void {
-    void navigatorOf(ctx).pushNamed(ABOUT_ROUTE);
+  /** Pushes the about page on `navigator`; no interceptor is asked, nothing is logged. */
+  openAboutPage(navigator: Navigator): void {
+    void navigator.pushNamed(ABOUT_ROUTE);
   }
 }
 

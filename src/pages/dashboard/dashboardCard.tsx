@@ -7,17 +7,16 @@ import { textStyleCss } from '../../core/config/theme/muiTheme';
 import { navigationService } from '../../core/navigation';
 import { backgroundDecoration } from '../../core/config/theme/backgroundDecoration';
 import { takesRuntimeCss, type RuntimeCss } from '../../core/config/theme/runtimeCss';
-import { navigatorOf } from '../../toolkit/navigation';
-import { useViewContext, type ViewContext } from '../../toolkit/scope';
+import { useNavigator, type Navigator } from '../../toolkit/navigation';
 
 /** Smallest height of the caption box at the foot of a card. */
 const CAPTION_MIN_HEIGHT = 67;
 /** Space after the card's title inside the caption box. */
 const TITLE_GAP = 2.5;
 
-/** Opens the gallery of `card` through the navigation service; the tap does not wait for it. */
-export function openCardPage(ctx: ViewContext, card: PageCard): void {
-  void navigationService().navigateTo(ctx, card.target, navigatorOf(ctx));
+/** Opens the gallery of `card` on `navigator` through the navigation service; the tap does not wait for it. */
+export function openCardPage(navigator: Navigator, card: PageCard): void {
+  void navigationService().navigateTo(card.target, navigator);
 }
 
 /**
@@ -29,8 +28,8 @@ export function openLinkCard(card: LinkCard): void {
 }
 
 /** How a gallery's card shows itself: all of its fields, and a tap that opens the gallery. */
-export function fromPageCard(card: PageCard, ctx: ViewContext): DashboardCard {
-  return new DashboardCard({ ...card.fields, onTap: () => openCardPage(ctx, card) });
+export function fromPageCard(card: PageCard, navigator: Navigator): DashboardCard {
+  return new DashboardCard({ ...card.fields, onTap: () => openCardPage(navigator, card) });
 }
 
 /** How a link card shows itself: two columns by one row, and a tap that opens its link. */
@@ -130,8 +129,8 @@ export function DashboardCardView({ card }: { card: DashboardCard }) {
 
 /** A gallery's card: opens the gallery on a tap. */
 export function PageCardView({ card }: { card: PageCard }) {
-  const ctx = useViewContext();
-  const shown = useMemo(() => fromPageCard(card, ctx), [card, ctx]);
+  const navigator = useNavigator();
+  const shown = useMemo(() => fromPageCard(card, navigator), [card, navigator]);
   return <DashboardCardView card={shown} />;
 }
 

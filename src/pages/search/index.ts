@@ -20,4 +20,4 @@ export { SearchResultTile, resultTitle } from './searchResultTile';
 export { SearchResultsCubit, SearchResultsCubitToken, createSearchResultsCubit } from './searchResultsCubit';
 export { SearchResult, SearchResultsCleared, SearchResultsFailed, SearchResultsUpdated, type SearchResultsState } from './searchResultsState';
 export { SearchResultsView } from './searchResultsView';
-export { submitSearch } from './submitSearch';
+export { submitSearch, useSubmitSearch } from './submitSearch';

@@ -2,9 +2,9 @@ import IconButton from '@mui/material/IconButton';
 import { IconCodes, MaterialIcon } from '../../core/common/icons';
 import { useAppTheme } from '../../core/config/theme/themeScope';
 import { onDemand, useOnDemand } from '../../toolkit/onDemand';
-import { useViewContext } from '../../toolkit/scope';
+import { useScopeValue, type ViewContext } from '../../toolkit/scope';
 import type { AppBarAction } from './appBarAction';
-import { openSearchBar } from './searchBarController';
+import { SearchBarControllerToken, openSearchBar } from './searchBarController';
 
 /** The tooltip and the positioning code it brings, loaded once the first frame is on screen. */
 const tooltipCode = onDemand(() => import('@mui/material/Tooltip').then((module) => module.default));
@@ -14,11 +14,11 @@ const tooltipCode = onDemand(() => import('@mui/material/Tooltip').then((module)
  * press) joins it once the tooltip's code has loaded.
  */
 export function SearchActionButton() {
-  const ctx = useViewContext();
+  const controller = useScopeValue(SearchBarControllerToken);
   const iconTheme = useAppTheme().appBarTheme.actionsIconTheme;
   const Tooltip = useOnDemand(tooltipCode);
   const button = (
-    <IconButton aria-label="Search" color="inherit" sx={{ padding: '8px' }} onClick={() => openSearchBar(ctx)}>
+    <IconButton aria-label="Search" color="inherit" sx={{ padding: '8px' }} onClick={() => openSearchBar(controller)}>
       <MaterialIcon
         codePoint={IconCodes.search}
         size={iconTheme?.size}
@@ -33,5 +33,5 @@ export function SearchActionButton() {
 export const SearchAction: AppBarAction = Object.freeze({
   icon: <SearchActionButton />,
   menuLabel: 'Search',
-  handler: openSearchBar,
+  handler: (ctx: ViewContext) => openSearchBar(ctx.read(SearchBarControllerToken)),
 });

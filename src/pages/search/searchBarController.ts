@@ -1,5 +1,5 @@
 import { assertNever } from '../../toolkit/assertNever';
-import { createScopeToken, type ViewContext } from '../../toolkit/scope';
+import { createScopeToken } from '../../toolkit/scope';
 import { Bloc } from '../../toolkit/state';
 import { FocusNode } from './focusNode';
 import { CloseSearchBar, OpenSearchBar, SearchBarClosed, SearchBarOpen, type SearchBarEvent, type SearchBarState } from './searchBarState';
@@ -52,12 +52,12 @@ export function createSearchBarController(): SearchBarController {
   return new SearchBarController();
 }
 
-/** Opens the search bar of the page that `ctx` stands in. */
-export function openSearchBar(ctx: ViewContext): void {
-  ctx.read(SearchBarControllerToken).add(new OpenSearchBar());
+/** Opens the search bar that `controller` holds. */
+export function openSearchBar(controller: SearchBarController): void {
+  controller.add(new OpenSearchBar());
 }
 
-/** Closes the search bar of the page that `ctx` stands in. */
-export function closeSearchBar(ctx: ViewContext): void {
-  ctx.read(SearchBarControllerToken).add(new CloseSearchBar());
+/** Closes the search bar that `controller` holds. */
+export function closeSearchBar(controller: SearchBarController): void {
+  controller.add(new CloseSearchBar());
 }

@@ -4,7 +4,7 @@ import OutlinedInput from '@mui/material/OutlinedInput';
 import { useCallback, useLayoutEffect, useState, type KeyboardEvent } from 'react';
 import { IconCodes, MaterialIcon } from '../../core/common/icons';
 import { useAppTheme } from '../../core/config/theme/themeScope';
-import { useScopeValue, useViewContext } from '../../toolkit/scope';
+import { useScopeValue } from '../../toolkit/scope';
 import { useCubitListener, useCubitState } from '../../toolkit/state';
 import { SearchBarControllerToken, closeSearchBar } from './searchBarController';
 
@@ -21,7 +21,6 @@ export interface SearchFieldProps {
  * query and closes the bar and a button that submits it and closes the bar.
  */
 export function SearchField({ onQueryChanged }: SearchFieldProps) {
-  const ctx = useViewContext();
   const controller = useScopeValue(SearchBarControllerToken);
   const { focusNode } = useCubitState(controller);
   const theme = useAppTheme();
@@ -49,13 +48,13 @@ export function SearchField({ onQueryChanged }: SearchFieldProps) {
 
   const submitAndClose = () => {
     onQueryChanged(text);
-    closeSearchBar(ctx);
+    closeSearchBar(controller);
   };
 
   const clearAndClose = () => {
     clearSearchText();
     onQueryChanged('');
-    closeSearchBar(ctx);
+    closeSearchBar(controller);
   };
 
   // Enter hides the on-screen keyboard; the bar stays open with its results.

@@ -1,9 +1,7 @@
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import type { MouseEvent } from 'react';
-import { navigationService } from '../../core/navigation';
-import { navigatorOf } from '../../toolkit/navigation';
-import { useViewContext } from '../../toolkit/scope';
+import { useNavigateTo } from '../../core/navigation';
 import type { SearchResult } from './searchResultsState';
 
 const TITLE_LIMIT = 70;
@@ -15,11 +13,11 @@ export function resultTitle(title: string): string {
 
 /** One result row: the page's title; a tap opens the page. */
 export function SearchResultTile({ result }: { readonly result: SearchResult }) {
-  const ctx = useViewContext();
+  const navigateTo = useNavigateTo();
   const open = (event: MouseEvent) => {
     // The row's tap opens its page in place of the results' tap that removes the keyboard focus.
     event.stopPropagation();
-    void navigationService().navigateTo(ctx, result.page, navigatorOf(ctx));
+    navigateTo(result.page);
   };
   return (
     <ListItemButton onClick={open} sx={{ height: '100%' }}>

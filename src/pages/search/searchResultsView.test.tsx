@@ -96,8 +96,7 @@ describe.each([
     const { navigator } = renderResults(View, new SearchResultsUpdated(results, false));
     await userEvent.click(screen.getByRole('button', { name: 'NUEVA COLECCION' }));
     expect(navigateTo).toHaveBeenCalledTimes(1);
-    const [ctx, page, nearest] = navigateTo.mock.calls[0];
-    expect(ctx.mounted).toBe(true);
+    const [page, nearest] = navigateTo.mock.calls[0];
     expect(page).toBe(nuevaColeccion);
     expect(nearest).toBe(navigator);
   });

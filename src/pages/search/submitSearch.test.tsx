@@ -5,27 +5,28 @@ import { warmOnDemandCode } from '../../toolkit/onDemand';
 import { AppConfigToken } from '../../core/config/appConfigScope';
 import type { AppConfig } from '../../core/config/records/appConfig';
 import { generatedAppTheme } from '../../core/config/generated/theme';
-import { SearchType } from '../../core/config/records/pageConfig';
+import { SearchType, type PageConfig } from '../../core/config/records/pageConfig';
 import { PageTheme } from '../../core/config/theme/themeScope';
-import { Provide, useViewContext, type ViewContext } from '../../toolkit/scope';
+import { Provide } from '../../toolkit/scope';
 import { CubitValueProvider } from '../../toolkit/state';
 import { SearchBarControllerToken, createSearchBarController } from './searchBarController';
 import { OpenSearchBar } from './searchBarState';
 import { SearchField } from './searchField';
 import { SearchResultsCubitToken, createSearchResultsCubit } from './searchResultsCubit';
 import { SearchResultsCleared, SearchResultsUpdated } from './searchResultsState';
-import { submitSearch } from './submitSearch';
+import { useSubmitSearch } from './submitSearch';
 import { appPages, entriesOf, testPage } from './testFixtures';
 
-function searchScope(withField = false) {
+/** A page's search scope; `submit` is the search callback of `page` built in it. */
+function searchScope({ withField = false, page = dashboardPage }: { withField?: boolean; page?: PageConfig } = {}) {
   const cubit = createSearchResultsCubit();
   const bar = createSearchBarController();
   // Search reads nothing of the configuration but its pages.
   const config = { pages: entriesOf(...appPages) } as unknown as AppConfig;
-  let ctx!: ViewContext;
+  let submit!: (query: string) => void;
   function Capture() {
-    ctx = useViewContext();
-    return withField ? <SearchField onQueryChanged={(query) => submitSearch(ctx, dashboardPage, query)} /> : null;
+    submit = useSubmitSearch(page);
+    return withField ? <SearchField onQueryChanged={submit} /> : null;
   }
   render(
     <PageTheme theme={generatedAppTheme()}>
@@ -38,7 +39,7 @@ function searchScope(withField = false) {
       </Provide>
     </PageTheme>,
   );
-  return { cubit, bar, ctx };
+  return { cubit, bar, submit: (query: string) => submit(query) };
 }
 
 const pageOfType = (searchType: SearchType) => testPage({ route: '/searching', searchType });
@@ -49,8 +50,8 @@ beforeAll(warmOnDemandCode);
 
 describe('submitSearch', () => {
   it('searches the pages of the configuration on the nearest results holder, by keywords', async () => {
-    const { cubit, ctx } = searchScope();
-    submitSearch(ctx, dashboardPage, 'photo');
+    const { cubit, submit } = searchScope();
+    submit('photo');
     expect(cubit.state).toEqual(new SearchResultsUpdated([], true));
     await act(() => Promise.resolve());
     expect(cubit.state.isLoading).toBe(false);
@@ -58,7 +59,7 @@ describe('submitSearch', () => {
   });
 
   it('lets the submitted search end before the closing clears it, so no results stay on screen', async () => {
-    const { cubit, bar } = searchScope(true);
+    const { cubit, bar } = searchScope({ withField: true });
     bar.add(new OpenSearchBar());
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
     const titles: string[][] = [];
@@ -73,15 +74,15 @@ describe('submitSearch', () => {
   });
 
   it('ignores every query of a page that cannot be searched', async () => {
-    const { cubit, ctx } = searchScope();
-    submitSearch(ctx, pageOfType(SearchType.none), 'photo');
+    const { cubit, submit } = searchScope({ page: pageOfType(SearchType.none) });
+    submit('photo');
     await act(() => Promise.resolve());
     expect(cubit.state).toEqual(new SearchResultsCleared());
   });
 
   it.each(['', 'photo'])('fails the query %j of an e-commerce page with the stub message, touching no state', (query) => {
-    const { cubit, ctx } = searchScope();
-    expect(() => submitSearch(ctx, pageOfType(SearchType.ecommerce), query)).toThrow(
+    const { cubit, submit } = searchScope({ page: pageOfType(SearchType.ecommerce) });
+    expect(() => submit(query)).toThrow(
       new Error('This is ecommerceSearchRepositoryProvider stub'),
     );
     expect(cubit.state).toEqual(new SearchResultsCleared());
