@@ -1,7 +1,7 @@
 import { useAppConfig } from '../../core/config/appConfigScope';
 import type { DashboardPageConfig } from '../../core/config/records/pageConfig';
 import { PageFrame } from './pageFrame';
-import { rateAppManager } from '../../services/rating/rateAppManager';
+import { rateAppManager, rateDialogPresenter } from '../../services/rating/rateAppManager';
 import type { ViewContext } from '../../toolkit/scope';
 import { CubitProvider } from '../../toolkit/state';
 import { SearchBarControllerToken, createSearchBarController } from '../../pages/search/searchBarController';
@@ -10,7 +10,7 @@ import { DashboardView } from './dashboardView';
 
 /** Asks the rate-the-app prompt whether to show itself, from the dashboard's view. */
 export function showRateDialogAfterDashboardFrame(ctx: ViewContext): void {
-  void rateAppManager().maybeShowDialog(ctx);
+  void rateAppManager().maybeShowDialog(rateDialogPresenter(ctx));
 }
 
 /**

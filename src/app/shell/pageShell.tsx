@@ -4,7 +4,7 @@ import { SearchResultsCubitToken, createSearchResultsCubit } from '../../pages/s
 import { SearchResultsView } from '../../pages/search/searchResultsView';
 import { useSubmitSearch } from '../../pages/search/submitSearch';
 import { GamificationSlot } from '../../services/promotion/gamificationSlot';
-import { rateAppManager } from '../../services/rating/rateAppManager';
+import { rateAppManager, rateDialogPresenter } from '../../services/rating/rateAppManager';
 import { useScreenMetrics } from '../../toolkit/screen';
 import { useScopeValue, type ViewContext } from '../../toolkit/scope';
 import { CubitProvider, useCubitState } from '../../toolkit/state';
@@ -28,7 +28,7 @@ const SEARCH_FADE_MS = 200;
 
 /** Asks the rate-the-app prompt whether to show itself, from the shell's view. */
 export function showRateDialogAfterFrame(ctx: ViewContext): void {
-  void rateAppManager().maybeShowDialog(ctx);
+  void rateAppManager().maybeShowDialog(rateDialogPresenter(ctx));
 }
 
 /** The app bar's actions for `page`: Search on a searchable page, then About on every page but the about page. */

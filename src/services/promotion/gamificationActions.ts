@@ -1,13 +1,12 @@
 import { debugPrint } from '../../toolkit/debug';
-import { navigatorOf, type Navigator } from '../../toolkit/navigation';
-import type { ViewContext } from '../../toolkit/scope';
+import type { Navigator } from '../../toolkit/navigation';
 import type * as DialogModule from './gamificationWebDialog';
 import type { GamificationBannerContent, GamificationIconContent } from './gamificationConfig';
-import { GamificationCubitToken } from './gamificationCubit';
+import type { GamificationCubit } from './gamificationCubit';
 
 /** The close icon of the banner: hides the promotion until the next refresh. */
-export function dismissGamificationBanner(ctx: ViewContext): void {
-  ctx.read(GamificationCubitToken).dismiss();
+export function dismissGamificationBanner(cubit: GamificationCubit): void {
+  cubit.dismiss();
 }
 
 /** Opens the promotion's page over the current page; the dialog's code is loaded on first use. */
@@ -24,21 +23,20 @@ async function showGamificationWebDialog(navigator: Navigator, url: string): Pro
 }
 
 /**
- * Hides the promotion, then opens its page. The navigator is taken from the tapped view before the
- * dismissal removes that view.
+ * Hides the promotion, then opens its page on `navigator`, the tapped view's (taken while that view
+ * was on screen: the dismissal removes it).
  */
-function openGamification(ctx: ViewContext, url: string): void {
-  const navigator = navigatorOf(ctx);
-  ctx.read(GamificationCubitToken).dismiss();
+function openGamification(cubit: GamificationCubit, navigator: Navigator, url: string): void {
+  cubit.dismiss();
   void showGamificationWebDialog(navigator, url);
 }
 
 /** The banner's button. */
-export function openGamificationFromBanner(ctx: ViewContext, content: GamificationBannerContent): void {
-  openGamification(ctx, content.url);
+export function openGamificationFromBanner(cubit: GamificationCubit, navigator: Navigator, content: GamificationBannerContent): void {
+  openGamification(cubit, navigator, content.url);
 }
 
 /** A tap on the promotion icon. */
-export function openGamificationFromIcon(ctx: ViewContext, content: GamificationIconContent): void {
-  openGamification(ctx, content.url);
+export function openGamificationFromIcon(cubit: GamificationCubit, navigator: Navigator, content: GamificationIconContent): void {
+  openGamification(cubit, navigator, content.url);
 }

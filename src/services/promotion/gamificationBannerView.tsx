@@ -4,8 +4,10 @@ import { styled } from '@mui/material/styles';
 import { useBuiltInLabels } from '../../core/common/builtInLabels';
 import { IconCodes, MaterialIcon } from '../../core/common/icons';
 import { black } from '../../core/config/theme/color';
-import { useViewContext } from '../../toolkit/scope';
+import { useNavigator } from '../../toolkit/navigation';
+import { useScopeValue } from '../../toolkit/scope';
 import { dismissGamificationBanner, openGamificationFromBanner } from './gamificationActions';
+import { GamificationCubitToken } from './gamificationCubit';
 import type { GamificationBannerContent } from './gamificationConfig';
 import { promotionTextCss } from './promotionTextStyle';
 import { takesRuntimeCss, type RuntimeCss } from '../../core/config/theme/runtimeCss';
@@ -54,7 +56,8 @@ const OpenButton = styled(ButtonBase, takesRuntimeCss)<RuntimeCss>(({ runtimeCss
 
 /** The promotion card: title with a close icon, body text, and the button that opens the promotion. */
 export function GamificationBannerView({ content }: GamificationBannerViewProps) {
-  const ctx = useViewContext();
+  const cubit = useScopeValue(GamificationCubitToken);
+  const navigator = useNavigator();
   const labels = useBuiltInLabels();
   const titleCss = promotionTextCss(content.titleFonts, content.titleSize, 700, content.titleColor);
   const textCss = promotionTextCss(content.textFonts, content.textSize, 400, content.textColor);
@@ -63,12 +66,12 @@ export function GamificationBannerView({ content }: GamificationBannerViewProps)
     <Card aria-label="Promotion" runtimeCss={{ background: content.themeColor.toCss() }}>
       <TitleRow>
         <Title runtimeCss={titleCss}>{content.title}</Title>
-        <IconButton aria-label={labels.close} onClick={() => dismissGamificationBanner(ctx)}>
+        <IconButton aria-label={labels.close} onClick={() => dismissGamificationBanner(cubit)}>
           <MaterialIcon codePoint={IconCodes.close} color={black.toCss()} />
         </IconButton>
       </TitleRow>
       <Text runtimeCss={textCss}>{content.text}</Text>
-      <OpenButton onClick={() => openGamificationFromBanner(ctx, content)} runtimeCss={{ ...buttonCss, background: content.buttonColor.toCss() }}>
+      <OpenButton onClick={() => openGamificationFromBanner(cubit, navigator, content)} runtimeCss={{ ...buttonCss, background: content.buttonColor.toCss() }}>
         {content.buttonText}
       </OpenButton>
     </Card>

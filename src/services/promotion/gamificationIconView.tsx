@@ -2,8 +2,10 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { styled } from '@mui/material/styles';
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { white } from '../../core/config/theme/color';
-import { useViewContext } from '../../toolkit/scope';
+import { useNavigator } from '../../toolkit/navigation';
+import { useScopeValue } from '../../toolkit/scope';
 import { openGamificationFromIcon } from './gamificationActions';
+import { GamificationCubitToken } from './gamificationCubit';
 import { GamificationBubbleBorder } from './gamificationBubbleBorder';
 import { IconLocation, type GamificationIconContent } from './gamificationConfig';
 import { promotionTextCss } from './promotionTextStyle';
@@ -132,11 +134,12 @@ function IconPicture({ content }: GamificationIconViewProps) {
 
 /** The circular promotion icon: its picture inside a ring. */
 function PromotionIcon({ content }: GamificationIconViewProps) {
-  const ctx = useViewContext();
+  const cubit = useScopeValue(GamificationCubitToken);
+  const navigator = useNavigator();
   return (
     <IconDisc
       aria-label={content.title}
-      onClick={() => openGamificationFromIcon(ctx, content)}
+      onClick={() => openGamificationFromIcon(cubit, navigator, content)}
       runtimeCss={{ background: content.themeColor.toCss() }}
     >
       <Ring runtimeCss={{ border: `3px solid ${content.iconColor.toCss()}`, background: content.themeColor.toCss() }}>

@@ -8,7 +8,7 @@ import { createMemoryPreferenceStore } from '../../platform/preferences/fake';
 import { FakeNativeReview } from '../../platform/rate-dialog/fake';
 import { Navigator, NavigatorView } from '../../toolkit/navigation';
 import { useViewContext, ViewContext } from '../../toolkit/scope';
-import { initRateAppManager, rateAppManager, resetRateAppManagerForTests } from './rateAppManager';
+import { initRateAppManager, rateAppManager, rateDialogPresenter, resetRateAppManagerForTests } from './rateAppManager';
 
 afterEach(() => resetRateAppManagerForTests());
 
@@ -42,7 +42,7 @@ async function setUp({ stored = {}, platform = 'android', review = new FakeNativ
     openLink,
   });
   await vi.waitFor(() => expect(rateAppManager().isReady).toBe(true));
-  const ask = () => act(() => rateAppManager().maybeShowDialog(pageContext));
+  const ask = () => act(() => rateAppManager().maybeShowDialog(rateDialogPresenter(pageContext)));
   return { store, clock, openLink, navigator, view, review, ask, context: () => pageContext };
 }
 
@@ -67,7 +67,7 @@ describe('RateAppManager', () => {
   });
 
   it('shows nothing before it is configured', async () => {
-    await expect(rateAppManager().maybeShowDialog(new ViewContext(undefined))).resolves.toBe(false);
+    await expect(rateAppManager().maybeShowDialog(rateDialogPresenter(new ViewContext(undefined)))).resolves.toBe(false);
   });
 
   it('on a fresh install stores the first start + 2 days and one launch, and stays hidden until after then', async () => {

@@ -21,8 +21,8 @@ export function ratePromptSettings(config: RateDialogConfig): RatePromptSettings
   };
 }
 
-/** Shows the dialog on the navigator nearest to the asking page, as a dialog route. */
-function presenterFor(ctx: ViewContext): RateDialogPresenter {
+/** Shows the dialog on the navigator nearest to the asking page's view `ctx`, as a dialog route, while that view is on screen. */
+export function rateDialogPresenter(ctx: ViewContext): RateDialogPresenter {
   return {
     get onScreen() {
       return ctx.mounted;
@@ -76,13 +76,13 @@ export class RateAppManager {
   }
 
   /**
-   * Shows the rate dialog over the page of `ctx` when the prompt is ready and its conditions hold; answers
-   * whether it was shown. Before the prompt is configured and ready, nothing is shown.
+   * Shows the rate dialog through `presenter` (over the asking page) when the prompt is ready and its
+   * conditions hold; answers whether it was shown. Before the prompt is configured and ready, nothing is shown.
    */
-  async maybeShowDialog(ctx: ViewContext): Promise<boolean> {
+  async maybeShowDialog(presenter: RateDialogPresenter): Promise<boolean> {
     const { settings, promptValue: prompt } = this;
     if (!settings || !prompt || !this.isReady || !prompt.shouldOpenDialog) return false;
-    return prompt.showRateDialog(presenterFor(ctx), settings.message, () => this.onRateDialogDismissed());
+    return prompt.showRateDialog(presenter, settings.message, () => this.onRateDialogDismissed());
   }
 
   /** A dialog closed without a choice counts as "maybe later". */
