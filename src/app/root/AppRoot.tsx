@@ -13,7 +13,7 @@ import { closeEventServiceStream } from '../../services/events/eventService';
 import { createGamificationCubit, GamificationCubitToken } from '../../services/promotion/gamificationCubit';
 import { initRateAppManager, rateAppManager } from '../../services/rating/rateAppManager';
 import { Navigator, NavigatorView } from '../../toolkit/navigation';
-import { Provide, useViewContext } from '../../toolkit/scope';
+import { Provide, useScopeValue } from '../../toolkit/scope';
 import { useOnRemoval } from '../../toolkit/removal';
 import { ScreenMetricsProvider } from '../../toolkit/screen';
 import { CubitProvider } from '../../toolkit/state';
@@ -93,9 +93,9 @@ function leaveApp(): void {
  */
 function Application() {
   const config = useAppConfig();
-  const ctx = useViewContext();
+  const orientation = useScopeValue(RouteOrientationCubitToken);
   const [{ app, navigator }] = useState(() => {
-    const built = buildApplication(ctx, config);
+    const built = buildApplication(orientation, config);
     const { routes, initialRoute, observers } = built;
     return { app: built, navigator: new Navigator({ routes, initialRoute, observers }) };
   });

@@ -5,26 +5,18 @@ import {
   OrientationRouteObserver,
   PageRouteObserver,
   RouteOrientationCubit,
-  RouteOrientationCubitToken,
   navigationService,
   resetNavigationServiceForTests,
 } from '../../core/navigation';
-import { ViewContext, type ScopeNode } from '../../toolkit/scope';
 import { buildApplication } from './buildApplication';
 
 const config = buildAppConfig();
-
-/** A view context below a provided route-orientation state holder. */
-function contextWith(cubit: RouteOrientationCubit): ViewContext {
-  const node: ScopeNode = { parent: undefined, token: RouteOrientationCubitToken, resolve: () => cubit };
-  return new ViewContext(node);
-}
 
 afterEach(() => resetNavigationServiceForTests());
 
 describe('buildApplication', () => {
   it('routes each of the five configured pages to its own page builder', () => {
-    const { routes, initialRoute, title, theme } = buildApplication(contextWith(new RouteOrientationCubit()), config);
+    const { routes, initialRoute, title, theme } = buildApplication(new RouteOrientationCubit(), config);
     expect([...routes.keys()]).toEqual([
       '/photogallery_1620728309_f69634d61e',
       '/photogallery_1646672135_8ba6e121ef',
@@ -40,7 +32,7 @@ describe('buildApplication', () => {
 
   it('installs the orientation, crash-report and page-route observers in that order, filled for this app', () => {
     const cubit = new RouteOrientationCubit();
-    const { observers } = buildApplication(contextWith(cubit), config);
+    const { observers } = buildApplication(cubit, config);
     expect(observers.map((observer) => observer.constructor)).toEqual([
       OrientationRouteObserver,
       CrashReportNavigatorObserver,

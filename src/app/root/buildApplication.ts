@@ -4,12 +4,11 @@ import {
   CrashReportNavigatorObserver,
   OrientationRouteObserver,
   PageRouteObserver,
-  RouteOrientationCubitToken,
+  type RouteOrientationCubit,
   initPageRouteObserver,
   navigationService,
 } from '../../core/navigation';
 import type { NavigatorObserver, RouteBuilder } from '../../toolkit/navigation';
-import type { ViewContext } from '../../toolkit/scope';
 import { buildPage } from './pageEntries';
 import { supportedLocales } from './supportedLocales';
 
@@ -32,11 +31,11 @@ function routesTable(config: AppConfig): Map<string, RouteBuilder> {
   return routes;
 }
 
-/** The application record, built below the root providers (`ctx` reaches them). */
-export function buildApplication(ctx: ViewContext, config: AppConfig): ApplicationRecord {
+/** The application record; `orientation` is the route-orientation state holder that the root provides. */
+export function buildApplication(orientation: RouteOrientationCubit, config: AppConfig): ApplicationRecord {
   const locales = supportedLocales();
   const routes = routesTable(config);
-  const orientationObserver = new OrientationRouteObserver(ctx.read(RouteOrientationCubitToken));
+  const orientationObserver = new OrientationRouteObserver(orientation);
   const crashReportObserver = new CrashReportNavigatorObserver();
   const pageRouteObserver = new PageRouteObserver();
   initPageRouteObserver(pageRouteObserver, config.pages, navigationService());

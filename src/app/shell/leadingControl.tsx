@@ -1,9 +1,9 @@
 import IconButton from '@mui/material/IconButton';
 import { useSyncExternalStore } from 'react';
-import { NavigatorToken, RouteToken, type Navigator, type Route } from '../../toolkit/navigation';
-import { useMaybeScopeValue, useViewContext } from '../../toolkit/scope';
+import { NavigatorToken, RouteToken, useNavigator, type Navigator, type Route } from '../../toolkit/navigation';
+import { useMaybeScopeValue, useScopeValue } from '../../toolkit/scope';
 import { BackButton } from '../../core/navigation/backButton';
-import { useAppTheme } from '../../core/config/theme/themeScope';
+import { AppThemeToken, useAppTheme } from '../../core/config/theme/themeScope';
 import { ToolbarGlyph } from '../../core/common/appBarIcons';
 import { useBuiltInLabels } from '../../core/common/builtInLabels';
 import { openAppDrawer } from './openAppDrawer';
@@ -20,11 +20,13 @@ function useCanPop(navigator: Navigator | undefined, route: Route | undefined): 
 
 /** The toolbar button that opens the page's navigation drawer. */
 export function DrawerMenuButton() {
-  const ctx = useViewContext();
+  const navigator = useNavigator();
+  const drawer = useScopeValue(PageDrawerToken);
+  const pageTheme = useMaybeScopeValue(AppThemeToken);
   const iconTheme = useAppTheme().appBarTheme.iconTheme;
   const labels = useBuiltInLabels();
   return (
-    <IconButton aria-label={labels.openNavigationMenu} color="inherit" onClick={() => openAppDrawer(ctx)}>
+    <IconButton aria-label={labels.openNavigationMenu} color="inherit" onClick={() => openAppDrawer(navigator, drawer, pageTheme)}>
       <ToolbarGlyph name="menu" iconTheme={iconTheme} />
     </IconButton>
   );

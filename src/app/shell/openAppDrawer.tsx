@@ -1,10 +1,8 @@
-import { PopupRoute, navigatorOf } from '../../toolkit/navigation';
+import { PopupRoute, type Navigator } from '../../toolkit/navigation';
 import { onDemand, useOnDemand } from '../../toolkit/onDemand';
-import type { ViewContext } from '../../toolkit/scope';
 import type { AppDrawer as AppDrawerConfig } from '../../core/config/records/appDrawer';
 import type { AppTheme } from '../../core/config/theme/appTheme';
-import { AppThemeToken, PageTheme } from '../../core/config/theme/themeScope';
-import { PageDrawerToken } from './pageDrawer';
+import { PageTheme } from '../../core/config/theme/themeScope';
 
 /** The panel's code, loaded once the first frame is on screen, or when the drawer is first opened. */
 const drawerPanelCode = onDemand(() => import('./drawerPanel').then((module) => module.DrawerPanel));
@@ -36,7 +34,7 @@ export class DrawerRoute extends PopupRoute {
   }
 }
 
-/** Opens the navigation drawer of the page that `ctx` stands in, drawn in that page's theme. */
-export function openAppDrawer(ctx: ViewContext): void {
-  void navigatorOf(ctx).push(new DrawerRoute(ctx.read(PageDrawerToken), ctx.maybeRead(AppThemeToken)));
+/** Opens the page's navigation `drawer` on `navigator`, drawn in the page's `theme`. */
+export function openAppDrawer(navigator: Navigator, drawer: AppDrawerConfig, theme: AppTheme | undefined): void {
+  void navigator.push(new DrawerRoute(drawer, theme));
 }
