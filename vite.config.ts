@@ -3,12 +3,13 @@ import react from '@vitejs/plugin-react';
 import * as galleryPictures from './src/core/config/generated/galleryPictures.ts';
 import { contentSecurityPolicyMeta } from './scripts/contentSecurityPolicy.ts';
 import { galleryThumbnails } from './scripts/galleryThumbnails.ts';
+import { startupChunkPreload } from './scripts/startupChunkPreload.ts';
 
 /** Every picture the galleries of the configuration show. */
 const galleryPictureAssets = Object.values(galleryPictures).flatMap((pictures) => pictures.map(({ asset }) => asset));
 
 export default defineConfig({
-  plugins: [react(), galleryThumbnails(galleryPictureAssets), contentSecurityPolicyMeta()],
+  plugins: [react(), galleryThumbnails(galleryPictureAssets), contentSecurityPolicyMeta(), startupChunkPreload()],
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 800,

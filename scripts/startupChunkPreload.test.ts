@@ -1,0 +1,24 @@
+import { describe, expect, it } from 'vitest';
+import { preloadLinks, STARTUP_PLUGIN_MODULES } from './startupChunkPreload.ts';
+
+describe('preloadLinks', () => {
+  it('links the chunks of the start-up plugins only, under the base path', () => {
+    const chunks = [
+      { type: 'chunk', fileName: 'assets/index-a.js', facadeModuleId: '/app/src/main.tsx' },
+      { type: 'chunk', fileName: 'assets/web-b.js', facadeModuleId: '/app/node_modules/@capacitor/preferences/dist/esm/web.js' },
+      { type: 'chunk', fileName: 'assets/web-c.js', facadeModuleId: '/app/src/platform/consent/plugin/web.ts' },
+      { type: 'chunk', fileName: 'assets/web-d.js', facadeModuleId: '/app/src/platform/wallpaper/plugin/web.ts' },
+      { type: 'chunk', fileName: 'assets/shared-e.js', facadeModuleId: null },
+      { type: 'asset', fileName: 'assets/web-f.js.map' },
+    ];
+    expect(preloadLinks(chunks, STARTUP_PLUGIN_MODULES, '/').map((tag) => tag.attrs?.href)).toEqual([
+      '/assets/web-b.js',
+      '/assets/web-c.js',
+    ]);
+    expect(preloadLinks(chunks.slice(1, 2), STARTUP_PLUGIN_MODULES, './')[0]).toEqual({
+      tag: 'link',
+      attrs: { rel: 'modulepreload', crossorigin: true, href: './assets/web-b.js' },
+      injectTo: 'head',
+    });
+  });
+});

@@ -1,0 +1,46 @@
+// Modulepreload links in index.html for the chunks that the start-up loads on demand before its first
+// frame: the web halves of the device plugins it calls at once. Loaded only when first called, each
+// would cost a round trip of its own, one after another; preloaded, they arrive with the main chunk.
+import type { HtmlTagDescriptor, Plugin } from 'vite';
+
+/** What the plugin reads of one output chunk. */
+export interface ChunkFacts {
+  readonly type: string;
+  readonly fileName: string;
+  readonly facadeModuleId?: string | null;
+}
+
+/** The modules whose chunks the start-up needs before its first frame. */
+export const STARTUP_PLUGIN_MODULES: readonly RegExp[] = [
+  /@capacitor\/app\/dist\/esm\/web\.js$/,
+  /@capacitor\/preferences\/dist\/esm\/web\.js$/,
+  /@capacitor\/screen-orientation\/dist\/esm\/web\.js$/,
+  /src\/platform\/consent\/plugin\/web\.ts$/,
+  /src\/platform\/app-analytics\/plugin\/web\.ts$/,
+];
+
+/** The preload link of every chunk that a module of `modules` starts, in bundle order. */
+export function preloadLinks(chunks: readonly ChunkFacts[], modules: readonly RegExp[], base: string): HtmlTagDescriptor[] {
+  return chunks
+    .filter((chunk) => chunk.type === 'chunk' && modules.some((module) => module.test(chunk.facadeModuleId ?? '')))
+    .map((chunk) => ({
+      tag: 'link',
+      attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${chunk.fileName}` },
+      injectTo: 'head',
+    }));
+}
+
+export function startupChunkPreload(modules: readonly RegExp[] = STARTUP_PLUGIN_MODULES): Plugin {
+  let base = '/';
+  return {
+    name: 'startup-chunk-preload',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler: (_html, { bundle }) => (bundle ? preloadLinks(Object.values(bundle), modules, base) : []),
+    },
+  };
+}
