@@ -24,8 +24,9 @@ export class ScrollController {
    */
   attach(element: HTMLElement): () => void {
     this.element = element;
+    // Only written, never read: a new element starts at the top, and reading its offset here, while the
+    // view is being attached, would force the browser to lay the page out at once.
     if (this.lastOffset > 0) element.scrollTop = this.lastOffset;
-    this.lastOffset = element.scrollTop;
     element.addEventListener('scroll', this.onScroll, { passive: true });
     return () => {
       element.removeEventListener('scroll', this.onScroll);
