@@ -3,7 +3,8 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { generatedAppTheme, newPageTheme } from '../generated/theme';
 import { PageTheme, useAppTheme } from './themeScope';
-import type { AppTheme } from './appTheme';
+import { buildPageTheme, type AppTheme } from './appTheme';
+import { Color } from './color';
 
 function ThemeProbe({ expected }: { expected: AppTheme }) {
   const ours = useAppTheme();
@@ -28,5 +29,29 @@ describe('PageTheme', () => {
       </PageTheme>,
     );
     expect(screen.getAllByText('ours rgba(32, 97, 80, 1)')).toHaveLength(2);
+  });
+
+  it('converts a theme once, and shares the conversion between themes of equal values, not of others', () => {
+    const seen: unknown[] = [];
+    function MuiProbe() {
+      // The provider hands down a copy of the theme it is given, which keeps the parts of that theme.
+      seen.push(useTheme().palette);
+      return null;
+    }
+    const appTheme = generatedAppTheme();
+    const otherTheme = buildPageTheme(appTheme, appTheme.colorScheme.copyWith({ primary: new Color(0xff112233) }));
+    render(
+      <>
+        {[appTheme, newPageTheme(), appTheme, otherTheme].map((theme, index) => (
+          <PageTheme key={index} theme={theme}>
+            <MuiProbe />
+          </PageTheme>
+        ))}
+      </>,
+    );
+    const [app, equal, again, other] = seen;
+    expect(equal).toBe(app);
+    expect(again).toBe(app);
+    expect(other).not.toBe(app);
   });
 });

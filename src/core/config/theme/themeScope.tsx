@@ -13,15 +13,22 @@ export function useAppTheme(): AppTheme {
   return useScopeValue(AppThemeToken);
 }
 
-// Themes live for the whole process; each is converted once.
+// Themes live for the whole process. Each is converted once, and themes of equal values (a page's own
+// theme is often the app theme over again) share one conversion: building an MUI theme is not cheap.
 const muiThemes = new WeakMap<AppTheme, Theme>();
+const muiThemesByValue = new Map<number, { readonly theme: AppTheme; readonly converted: Theme }[]>();
 
 function muiThemeOf(theme: AppTheme): Theme {
   let converted = muiThemes.get(theme);
+  if (converted) return converted;
+  const hash = theme.hashCode();
+  const sameHash = muiThemesByValue.get(hash) ?? [];
+  converted = sameHash.find((known) => known.theme.equals(theme))?.converted;
   if (!converted) {
     converted = toMuiTheme(theme);
-    muiThemes.set(theme, converted);
+    muiThemesByValue.set(hash, [...sameHash, { theme, converted }]);
   }
+  muiThemes.set(theme, converted);
   return converted;
 }
 
