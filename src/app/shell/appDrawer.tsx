@@ -1,12 +1,13 @@
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
+import { styled } from '@mui/material/styles';
 import { useLayoutEffect, useRef } from 'react';
 import { DrawerDivider, DrawerPageEntryConfig, type AppDrawer as AppDrawerConfig } from '../../core/config/records/appDrawer';
 import { useBuiltInLabels } from '../../core/common/builtInLabels';
 import { useWatchAppConfig } from '../../core/common/watchAppConfig';
-import { textStyleCss } from '../../core/config/theme/muiTheme';
 import { PageTheme, useAppTheme } from '../../core/config/theme/themeScope';
 import { backgroundDecoration } from '../../core/config/theme/backgroundDecoration';
+import { takesRuntimeCss, type RuntimeCss } from '../../core/config/theme/runtimeCss';
 import { DrawerAboutEntry, DrawerDividerView, DrawerPageEntry } from './drawerEntries';
 import { drawerTheme } from './drawerTheme';
 import { useScreenMetrics } from '../../toolkit/screen';
@@ -28,28 +29,37 @@ const alwaysShownScrollBar = {
   '@supports not selector(::-webkit-scrollbar)': { scrollbarWidth: 'thin', scrollbarColor: 'rgba(0, 0, 0, 0.4) transparent' },
 } as const;
 
+/** The header: the drawer's picture over the primary colour, below the status bar. */
+const Header = styled('div', takesRuntimeCss)<RuntimeCss>(({ theme, runtimeCss }) => ({
+  backgroundColor: theme.palette.primary.main,
+  ...runtimeCss,
+  boxSizing: 'border-box',
+  flex: 'none',
+  marginBottom: 8,
+  display: 'flex',
+  flexDirection: 'column',
+  justifyContent: 'flex-end',
+  alignItems: 'flex-start',
+  transition: 'background 250ms cubic-bezier(0.4, 0, 0.2, 1)',
+}));
+
+const HeaderTitle = styled('div')(({ theme }) => ({ ...theme.app.primaryText.h5, margin: 0 }));
+
+const HeaderSubtitle = styled('div')(({ theme }) => ({ ...theme.app.primaryText.subtitle1, margin: 0 }));
+
 function DrawerHeader({ drawer }: { drawer: AppDrawerConfig }) {
-  const { colorScheme, primaryTextTheme } = useAppTheme();
   const { topInset } = useScreenMetrics();
   return (
-    <div
-      style={{
-        ...backgroundDecoration(drawer.headerImage, colorScheme.primary),
-        boxSizing: 'border-box',
-        flex: 'none',
+    <Header
+      runtimeCss={{
+        ...backgroundDecoration(drawer.headerImage),
         height: topInset + HEADER_HEIGHT,
         padding: `${topInset + 16}px 16px 8px 16px`,
-        marginBottom: 8,
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'flex-end',
-        alignItems: 'flex-start',
-        transition: 'background 250ms cubic-bezier(0.4, 0, 0.2, 1)',
       }}
     >
-      <div style={{ ...textStyleCss(primaryTextTheme.h5), margin: 0 }}>{drawer.title}</div>
-      <div style={{ ...textStyleCss(primaryTextTheme.subtitle1), margin: 0 }}>{drawer.subtitle}</div>
-    </div>
+      <HeaderTitle>{drawer.title}</HeaderTitle>
+      <HeaderSubtitle>{drawer.subtitle}</HeaderSubtitle>
+    </Header>
   );
 }
 
@@ -79,21 +89,30 @@ function DrawerEntries({ drawer }: { drawer: AppDrawerConfig }) {
   );
 }
 
+const Column = styled('nav')(({ theme }) => ({
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'stretch',
+  height: '100%',
+  backgroundColor: theme.palette.background.paper,
+}));
+
+const Foot = styled('div')({ flex: 'none' });
+
+const FootDivider = styled('div', takesRuntimeCss)<RuntimeCss>(({ runtimeCss }) => ({ height: 0.4, ...runtimeCss }));
+
 function DrawerColumn({ drawer }: { drawer: AppDrawerConfig }) {
-  const { colorScheme, canvasColor } = useAppTheme();
+  const { colorScheme } = useAppTheme();
   const labels = useBuiltInLabels();
   return (
-    <nav
-      aria-label={labels.navigationMenu}
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', height: '100%', backgroundColor: canvasColor.toCss() }}
-    >
+    <Column aria-label={labels.navigationMenu}>
       <DrawerHeader drawer={drawer} />
       <DrawerEntries drawer={drawer} />
-      <div style={{ flex: 'none' }}>
-        <div style={{ height: 0.4, backgroundColor: colorScheme.onBackground.toCss() }} />
+      <Foot>
+        <FootDivider runtimeCss={{ backgroundColor: colorScheme.onBackground.toCss() }} />
         <DrawerAboutEntry />
-      </div>
-    </nav>
+      </Foot>
+    </Column>
   );
 }
 

@@ -1,8 +1,6 @@
 import AppBar from '@mui/material/AppBar';
+import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { textStyleCss } from '../../core/config/theme/muiTheme';
-import { useAppTheme } from '../../core/config/theme/themeScope';
-import { iconColorCss } from '../../core/common/appBarIcons';
 import { LeadingControl } from './leadingControl';
 
 /** Elevation of an app bar whose theme gives none. */
@@ -28,6 +26,31 @@ export interface AppToolbarProps {
   readonly topInset: number;
 }
 
+const Bar = styled(AppBar)(({ theme }) => ({
+  backgroundColor: theme.app.appBar.background,
+  color: theme.app.appBar.color,
+  backgroundImage: 'none',
+}));
+
+const FlexibleSpace = styled('div')({ position: 'absolute', inset: 0 });
+
+const Row = styled('div')({ position: 'relative', display: 'flex', alignItems: 'center' });
+
+const Leading = styled('div')({ width: LEADING_WIDTH, display: 'flex', justifyContent: 'center', flex: 'none' });
+
+const Title = styled('h1', { shouldForwardProp: (prop) => prop !== 'spacing' })<{ spacing: number }>(({ theme, spacing }) => ({
+  ...theme.app.appBar.title,
+  flex: 1,
+  minWidth: 0,
+  margin: 0,
+  paddingInline: spacing,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+}));
+
+const Actions = styled('div')({ display: 'flex', alignItems: 'center', flex: 'none' });
+
 /**
  * The standard app bar: behind the status bar and a toolbar row of the leading
  * control, the title and the action buttons, in the theme's app-bar style.
@@ -43,53 +66,19 @@ export function AppToolbar({
   flexibleSpace,
   topInset,
 }: AppToolbarProps) {
-  const theme = useAppTheme();
-  const bar = theme.appBarTheme;
-  const titleStyle = bar.titleTextStyle ?? theme.primaryTextTheme.h6;
-  const iconTheme = bar.iconTheme ?? theme.primaryIconTheme;
+  // The heights and the row's opacity follow the collapsing header from frame to frame.
   return (
-    <AppBar
-      position="relative"
-      elevation={elevation ?? DEFAULT_ELEVATION}
-      style={{
-        height: topInset + toolbarHeight,
-        backgroundColor: (bar.backgroundColor ?? theme.primaryColor).toCss(),
-        color: iconColorCss(iconTheme),
-        backgroundImage: 'none',
-      }}
-    >
-      {flexibleSpace !== undefined && <div style={{ position: 'absolute', inset: 0 }}>{flexibleSpace}</div>}
-      <div
-        style={{
-          position: 'relative',
-          marginTop: topInset,
-          height: toolbarHeight,
-          display: 'flex',
-          alignItems: 'center',
-          opacity: toolbarOpacity,
-        }}
-      >
+    <Bar position="relative" elevation={elevation ?? DEFAULT_ELEVATION} style={{ height: topInset + toolbarHeight }}>
+      {flexibleSpace !== undefined && <FlexibleSpace>{flexibleSpace}</FlexibleSpace>}
+      <Row style={{ marginTop: topInset, height: toolbarHeight, opacity: toolbarOpacity }}>
         {showLeading && (
-          <div style={{ width: LEADING_WIDTH, display: 'flex', justifyContent: 'center', flex: 'none' }}>
+          <Leading>
             <LeadingControl />
-          </div>
+          </Leading>
         )}
-        <h1
-          style={{
-            ...textStyleCss(titleStyle),
-            flex: 1,
-            minWidth: 0,
-            margin: 0,
-            paddingInline: titleSpacing,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-          }}
-        >
-          {title}
-        </h1>
-        <div style={{ display: 'flex', alignItems: 'center', flex: 'none' }}>{actions}</div>
-      </div>
-    </AppBar>
+        <Title spacing={titleSpacing}>{title}</Title>
+        <Actions>{actions}</Actions>
+      </Row>
+    </Bar>
   );
 }

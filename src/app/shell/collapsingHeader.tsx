@@ -1,4 +1,5 @@
-import { createContext, useContext, type CSSProperties } from 'react';
+import { styled } from '@mui/material/styles';
+import { createContext, useContext } from 'react';
 import { useScreenMetrics } from '../../toolkit/screen';
 
 /** Height of the toolbar row, which the flexible space's (empty) title keeps clear of. */
@@ -18,7 +19,9 @@ export interface FlexibleSpaceSettings {
 
 export const FlexibleSpaceSettingsContext = createContext<FlexibleSpaceSettings | undefined>(undefined);
 
-const stackStyle: CSSProperties = { position: 'relative', width: '100%', overflow: 'hidden' };
+const Stack = styled('div')({ position: 'relative', width: '100%', overflow: 'hidden' });
+
+const Layer = styled('div')({ position: 'absolute', inset: 0 });
 
 /**
  * The flexible space of the dashboard header. It draws nothing of its own, so
@@ -29,12 +32,13 @@ export function CollapsingHeader({ height }: { readonly height: number }) {
   const { topInset } = useScreenMetrics();
   const settings = useContext(FlexibleSpaceSettingsContext);
   return (
-    <div data-collapsing-header="" style={{ ...stackStyle, height: settings?.currentExtent ?? height + topInset }}>
+    // The height follows the header's collapse from frame to frame.
+    <Stack data-collapsing-header="" style={{ height: settings?.currentExtent ?? height + topInset }}>
       <div style={{ height: height + topInset }} />
-      <div style={{ position: 'absolute', inset: 0 }}>
+      <Layer>
         {/* The flexible space: no background, and an empty title kept below the toolbar. */}
         <div style={{ paddingTop: TOOLBAR_HEIGHT + topInset }} />
-      </div>
-    </div>
+      </Layer>
+    </Stack>
   );
 }

@@ -1,4 +1,5 @@
-import { memo, type CSSProperties, type ReactNode } from 'react';
+import { styled } from '@mui/material/styles';
+import { memo, type ReactNode } from 'react';
 import { SearchBarOverlay } from '../../pages/search/searchBarOverlay';
 import type { TextTheme } from '../../core/config/theme/textTheme';
 import { AppToolbar } from './appToolbar';
@@ -171,13 +172,17 @@ const HeaderToolbar = memo(
     sameToolbar(previous.delegate, next.delegate),
 );
 
+const SearchArea = styled('div', { shouldForwardProp: (prop) => prop !== 'statusBarHeight' })<{ statusBarHeight: number }>(
+  ({ statusBarHeight }) => ({ position: 'absolute', top: statusBarHeight, left: 0, right: 0, bottom: 0, pointerEvents: 'none' }),
+);
+
 /** The search bar over the toolbar, below the status bar; it lets touches through outside the bar. */
 const HeaderSearchBar = memo(
   function HeaderSearchBar({ delegate }: { delegate: DashboardAppBarDelegate }) {
     return (
-      <div style={{ position: 'absolute', top: delegate.statusBarHeight, left: 0, right: 0, bottom: 0, pointerEvents: 'none' }}>
+      <SearchArea statusBarHeight={delegate.statusBarHeight}>
         <SearchBarOverlay onQueryChanged={delegate.onSearch} height={TOOLBAR_HEIGHT} />
-      </div>
+      </SearchArea>
     );
   },
   (previous, next) =>
@@ -189,7 +194,7 @@ interface DashboardHeaderProps {
   readonly layout: DashboardHeaderLayout;
 }
 
-const stackStyle: CSSProperties = { position: 'relative', height: '100%', overflow: 'hidden' };
+const HeaderStack = styled('div')({ position: 'relative', height: '100%', overflow: 'hidden' });
 
 /**
  * The header: the app bar with its flexible space, which follows the header's
@@ -206,10 +211,10 @@ const DashboardHeader = memo(
     };
     return (
       <FlexibleSpaceSettingsContext.Provider value={settings}>
-        <div style={stackStyle}>
+        <HeaderStack>
           <HeaderToolbar delegate={delegate} toolbarOpacity={layout.toolbarOpacity} elevation={layout.elevation} />
           <HeaderSearchBar delegate={delegate} />
-        </div>
+        </HeaderStack>
       </FlexibleSpaceSettingsContext.Provider>
     );
   },

@@ -1,3 +1,4 @@
+import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import type { AppBarAction } from '../../pages/search/appBarAction';
 import { SearchBarControllerToken, createSearchBarController } from '../../pages/search/searchBarController';
@@ -22,13 +23,24 @@ export interface PageAppBarProps {
   readonly toolbarHeight?: number;
 }
 
+const BarArea = styled('div')({ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' });
+
+const SearchArea = styled('div', { shouldForwardProp: (prop) => prop !== 'topInset' })<{ topInset: number }>(({ topInset }) => ({
+  position: 'absolute',
+  top: topInset,
+  left: 0,
+  right: 0,
+  bottom: 0,
+  pointerEvents: 'none',
+}));
+
 function PageAppBarContent({ showLeading, elevation, actions, title, flexibleSpace, onSearch, toolbarHeight = 56 }: PageAppBarProps) {
   const ctx = useViewContext();
   // Opening or closing the search bar builds the toolbar and the overlay again.
   useCubitState(useScopeValue(SearchBarControllerToken));
   const { topInset } = useScreenMetrics();
   return (
-    <div data-app-bar="" style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+    <BarArea data-app-bar="">
       <AppToolbar
         title={title}
         showLeading={showLeading}
@@ -41,13 +53,10 @@ function PageAppBarContent({ showLeading, elevation, actions, title, flexibleSpa
         topInset={topInset}
       />
       {/* Lets taps through to the toolbar wherever the search bar is not shown. */}
-      <div
-        data-search-overlay=""
-        style={{ position: 'absolute', top: topInset, left: 0, right: 0, bottom: 0, pointerEvents: 'none' }}
-      >
+      <SearchArea data-search-overlay="" topInset={topInset}>
         <SearchBarOverlay onQueryChanged={onSearch} height={toolbarHeight + topInset} />
-      </div>
-    </div>
+      </SearchArea>
+    </BarArea>
   );
 }
 

@@ -1,4 +1,5 @@
-import { useEffect, type CSSProperties, type ReactNode } from 'react';
+import { styled } from '@mui/material/styles';
+import { useEffect, type ReactNode } from 'react';
 import { useAppConfig } from '../../core/config/appConfigScope';
 import type { PageConfig } from '../../core/config/records/pageConfig';
 import type { AppTheme } from '../../core/config/theme/appTheme';
@@ -7,9 +8,22 @@ import { bannerSlotFor } from '../../services/ads/bannerSlot';
 import { addPostFrameCallback } from '../../toolkit/frame';
 import { Provide, useViewContext, type ViewContext } from '../../toolkit/scope';
 import { backgroundDecoration } from '../../core/config/theme/backgroundDecoration';
+import { takesRuntimeCss, type RuntimeCss } from '../../core/config/theme/runtimeCss';
 import { PageDrawerToken } from './pageDrawer';
 
-const fillStyle: CSSProperties = { width: '100%', height: '100%' };
+const PageSection = styled('section')({ width: '100%', height: '100%' });
+
+/** The page's background: its picture over the colour scheme's background. */
+const Background = styled('div', takesRuntimeCss)<RuntimeCss>(({ theme, runtimeCss }) => ({
+  width: '100%',
+  height: '100%',
+  backgroundColor: theme.app.pageBackground,
+  ...runtimeCss,
+}));
+
+const Column = styled('div')({ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: 'transparent' });
+
+const BannerArea = styled('div')({ flex: 'none', display: 'flex', flexDirection: 'column' });
 
 export interface PageFrameProps {
   readonly page: PageConfig;
@@ -36,16 +50,16 @@ export function PageFrame({ page, theme, afterFrame, children }: PageFrameProps)
   const drawer = page.navigationStyle === 'drawer' ? config.drawer : undefined;
 
   const frame = (
-    <div style={{ ...fillStyle, display: 'flex', flexDirection: 'column', backgroundColor: 'transparent' }}>
+    <Column>
       {children}
-      <div style={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>{bannerSlotFor(page)}</div>
-    </div>
+      <BannerArea>{bannerSlotFor(page)}</BannerArea>
+    </Column>
   );
 
   return (
-    <section aria-label={page.screenTitle} style={fillStyle}>
+    <PageSection aria-label={page.screenTitle}>
       <PageTheme theme={theme}>
-        <div style={{ ...fillStyle, ...backgroundDecoration(page.backgroundImage, theme.colorScheme.background) }}>
+        <Background runtimeCss={backgroundDecoration(page.backgroundImage)}>
           {drawer ? (
             <Provide token={PageDrawerToken} value={drawer}>
               {frame}
@@ -53,8 +67,8 @@ export function PageFrame({ page, theme, afterFrame, children }: PageFrameProps)
           ) : (
             frame
           )}
-        </div>
+        </Background>
       </PageTheme>
-    </section>
+    </PageSection>
   );
 }

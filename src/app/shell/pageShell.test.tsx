@@ -113,7 +113,7 @@ describe('PageShell', () => {
   it('lays the search overlay below the status bar and gives it the whole area’s height', async () => {
     const { view } = renderShell(galleryWith({ searchType: SearchType.activityTags }));
     const overlay = view.container.querySelector<HTMLElement>('[data-search-overlay]');
-    expect(overlay?.style.top).toBe('24px');
+    expect(overlay).toHaveStyle({ top: '24px' });
     await userEvent.click(screen.getByRole('button', { name: 'Search' }));
     const field = within(overlay!).getByRole('textbox');
     expect(field.closest<HTMLElement>('[style*="height: 80px"]')).not.toBeNull();
@@ -125,7 +125,7 @@ describe('PageShell', () => {
     const backgroundOf = (page: PageConfig) => {
       const { view } = renderShell(page);
       const box = screen.getByRole('region').firstElementChild as HTMLElement;
-      const color = box.style.backgroundColor;
+      const color = getComputedStyle(box).backgroundColor;
       view.unmount();
       return color;
     };

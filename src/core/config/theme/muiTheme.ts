@@ -1,5 +1,6 @@
 import { createTheme, type CSSObject, type Theme, type ThemeOptions } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
+import { iconColorCss } from '../../common/appBarIcons';
 import type { AppTheme } from './appTheme';
 import { cssFontFamily } from './fonts';
 import type { TextStyle } from './textStyle';
@@ -9,6 +10,12 @@ import { TEXT_ROLES, type TextRole } from './textTheme';
 export interface AppStyles {
   /** The text theme's style of each role, with the type scale's geometry and the role's colour. */
   readonly text: Readonly<Record<TextRole, CSSObject>>;
+  /** The primary text theme's (text on primary-coloured bars) style of each role, as the theme gives it. */
+  readonly primaryText: Readonly<Record<TextRole, CSSObject>>;
+  /** The colour scheme's background, which pages are painted in. */
+  readonly pageBackground: string;
+  /** The app bar's colours and title style. */
+  readonly appBar: { readonly background: string; readonly color: string; readonly title: CSSObject };
 }
 
 declare module '@mui/material/styles' {
@@ -33,6 +40,10 @@ export function textStyleCss(style: TextStyle, fallback?: TextStyle): CSSPropert
   return css;
 }
 
+function byRole(css: (role: TextRole) => CSSProperties): Record<TextRole, CSSObject> {
+  return Object.fromEntries(TEXT_ROLES.map((role) => [role, css(role)])) as Record<TextRole, CSSObject>;
+}
+
 /**
  * The MUI theme that draws MUI components in the colours and type of `theme`.
  * Variant styles carry no colour, so text inside coloured components (bars,
@@ -51,10 +62,14 @@ export function toMuiTheme(theme: AppTheme): Theme {
 
   const options: ThemeOptions = {
     app: {
-      text: Object.fromEntries(TEXT_ROLES.map((role) => [role, textStyleCss(theme.textTheme[role], geometry[role])])) as Record<
-        TextRole,
-        CSSObject
-      >,
+      text: byRole((role) => textStyleCss(theme.textTheme[role], geometry[role])),
+      primaryText: byRole((role) => textStyleCss(theme.primaryTextTheme[role])),
+      pageBackground: scheme.background.toCss(),
+      appBar: {
+        background: (appBar.backgroundColor ?? theme.primaryColor).toCss(),
+        color: iconColorCss(appBar.iconTheme ?? theme.primaryIconTheme),
+        title: { ...textStyleCss(appBar.titleTextStyle ?? theme.primaryTextTheme.h6) },
+      },
     },
     palette: {
       mode: theme.brightness,
