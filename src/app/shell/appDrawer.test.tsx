@@ -119,6 +119,6 @@ describe('AppDrawer', () => {
     const drawer = await openDrawer();
     const boxes = [...drawer.querySelectorAll<HTMLElement>('[data-icon-box]')];
     expect(boxes).toHaveLength(5);
-    for (const box of boxes) expect(box.style.minWidth).toBe('25px');
+    for (const box of boxes) expect(box).toHaveStyle({ minWidth: '25px' });
   });
 });

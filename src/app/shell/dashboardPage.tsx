@@ -1,3 +1,4 @@
+import { styled } from '@mui/material/styles';
 import { useAppConfig } from '../../core/config/appConfigScope';
 import type { DashboardPageConfig } from '../../core/config/records/pageConfig';
 import { PageFrame } from './pageFrame';
@@ -13,6 +14,8 @@ export function showRateDialogAfterDashboardFrame(ctx: ViewContext): void {
   void rateAppManager().maybeShowDialog(rateDialogPresenter(ctx));
 }
 
+const DashboardBody = styled('div')({ position: 'relative', flex: 1, minHeight: 0 });
+
 /**
  * The home page: its theme and background, the navigation drawer, the dashboard
  * with its collapsing header and search, and the banner slot at the foot. It owns
@@ -24,13 +27,13 @@ export function DashboardPage({ page }: { page: DashboardPageConfig }) {
   const theme = page.theme ?? config.theme;
   return (
     <PageFrame page={page} theme={theme} afterFrame={showRateDialogAfterDashboardFrame}>
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      <DashboardBody>
         <CubitProvider token={SearchBarControllerToken} create={createSearchBarController}>
           <CubitProvider token={SearchResultsCubitToken} create={createSearchResultsCubit}>
             <DashboardView page={page} theme={theme} />
           </CubitProvider>
         </CubitProvider>
-      </div>
+      </DashboardBody>
     </PageFrame>
   );
 }

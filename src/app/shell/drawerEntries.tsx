@@ -1,5 +1,6 @@
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
+import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { navigatorOf } from '../../toolkit/navigation';
 import { useViewContext, type ViewContext } from '../../toolkit/scope';
@@ -12,12 +13,18 @@ import { useAppTheme } from '../../core/config/theme/themeScope';
 /** Extra width of a row's icon box beyond the icon itself. */
 const ICON_BOX_EXTRA = 5;
 
+const IconBox = styled('span', { shouldForwardProp: (prop) => prop !== 'iconSize' })<{ iconSize: number }>(({ iconSize }) => ({
+  display: 'inline-flex',
+  alignItems: 'center',
+  minWidth: iconSize + ICON_BOX_EXTRA,
+}));
+
 /** The leading part of a drawer row: the icon in a box at least the icon size + 5 wide. */
 function LeadingBox({ iconSize, children }: { iconSize: number; children: ReactNode }) {
   return (
-    <span data-icon-box="" style={{ display: 'inline-flex', alignItems: 'center', minWidth: iconSize + ICON_BOX_EXTRA }}>
+    <IconBox data-icon-box="" iconSize={iconSize}>
       {children}
-    </span>
+    </IconBox>
   );
 }
 
@@ -64,20 +71,24 @@ export function DrawerAboutEntry() {
   );
 }
 
+const DividerRow = styled('li', { shouldForwardProp: (prop) => prop !== 'divider' })<{ divider: DrawerDivider }>(
+  ({ divider }) => ({ listStyle: 'none', height: divider.height, display: 'flex', alignItems: 'center' }),
+);
+
+const DividerLine = styled('div', { shouldForwardProp: (prop) => prop !== 'divider' })<{ divider: DrawerDivider }>(
+  ({ theme, divider }) => ({
+    flex: 1,
+    height: divider.thickness,
+    marginInlineStart: divider.indent,
+    backgroundColor: theme.palette.divider,
+  }),
+);
+
 /** A horizontal line among the drawer's rows, in the drawer theme's divider colour. */
 export function DrawerDividerView({ divider }: { divider: DrawerDivider }) {
-  const { dividerColor } = useAppTheme();
   return (
-    <li style={{ listStyle: 'none', height: divider.height, display: 'flex', alignItems: 'center' }}>
-      <div
-        role="separator"
-        style={{
-          flex: 1,
-          height: divider.thickness,
-          marginInlineStart: divider.indent,
-          backgroundColor: dividerColor.toCss(),
-        }}
-      />
-    </li>
+    <DividerRow divider={divider}>
+      <DividerLine role="separator" divider={divider} />
+    </DividerRow>
   );
 }

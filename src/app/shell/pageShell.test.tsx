@@ -107,7 +107,7 @@ describe('PageShell', () => {
   it('makes the app-bar area 56 pixels plus the top inset tall', () => {
     const { view } = renderShell(gallery);
     const area = view.container.querySelector<HTMLElement>('[data-app-bar-area]');
-    expect(area?.style.height).toBe('80px');
+    expect(area).toHaveStyle({ height: '80px' });
   });
 
   it('lays the search overlay below the status bar and gives it the whole area’s height', async () => {
@@ -116,7 +116,9 @@ describe('PageShell', () => {
     expect(overlay).toHaveStyle({ top: '24px' });
     await userEvent.click(screen.getByRole('button', { name: 'Search' }));
     const field = within(overlay!).getByRole('textbox');
-    expect(field.closest<HTMLElement>('[style*="height: 80px"]')).not.toBeNull();
+    const boxesInOverlay: HTMLElement[] = [];
+    for (let box = field.parentElement; box && box !== overlay; box = box.parentElement) boxesInOverlay.push(box);
+    expect(boxesInOverlay.some((box) => getComputedStyle(box).height === '80px')).toBe(true);
   });
 
   it('paints the theme’s background colour, the page theme winning over the app theme', () => {

@@ -1,3 +1,4 @@
+import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { SearchAction } from '../../pages/search/searchAction';
 import { SearchResultsCubitToken, createSearchResultsCubit } from '../../pages/search/searchResultsCubit';
@@ -44,6 +45,23 @@ interface ShellPartProps {
   readonly theme: AppTheme;
 }
 
+const Spacer = styled('div', { shouldForwardProp: (prop) => prop !== 'extent' })<{ extent: number }>(({ extent }) => ({
+  height: extent,
+}));
+
+const Column = styled('div')({ display: 'flex', flexDirection: 'column', height: '100%' });
+
+const AppBarArea = styled('div', { shouldForwardProp: (prop) => prop !== 'extent' })<{ extent: number }>(({ extent }) => ({
+  height: extent,
+  flex: 'none',
+}));
+
+const BodyArea = styled('div')({ flex: 1, minHeight: 0 });
+
+const ShellBody = styled('div')({ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' });
+
+const PromotionCover = styled('div')({ position: 'absolute', inset: 0, pointerEvents: 'none' });
+
 /** The shell's app bar: the page title (or the language button) over the page's search. */
 function ShellAppBar({ page, theme, actions }: ShellPartProps & { actions: readonly AppBarAction[] }) {
   const onSearch = useSubmitSearch(page);
@@ -55,7 +73,7 @@ function ShellAppBar({ page, theme, actions }: ShellPartProps & { actions: reado
       title={showLanguageButton ? <LanguageButton /> : page.title}
       showLeading={page.navigationStyle !== 'none'}
       elevation={appBarElevation(theme)}
-      flexibleSpace={<div style={{ height: TOOLBAR_HEIGHT + topInset }} />}
+      flexibleSpace={<Spacer extent={TOOLBAR_HEIGHT + topInset} />}
       actions={actions}
       onSearch={onSearch}
       toolbarHeight={TOOLBAR_HEIGHT}
@@ -82,14 +100,14 @@ function MainColumn({ page, theme, body }: ShellPartProps & { body: ReactNode })
   useWatchAppConfig();
   const { topInset } = useScreenMetrics();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div data-app-bar-area="" style={{ height: TOOLBAR_HEIGHT + topInset, flex: 'none' }}>
+    <Column>
+      <AppBarArea data-app-bar-area="" extent={TOOLBAR_HEIGHT + topInset}>
         <ShellAppBar page={page} theme={theme} actions={actions} />
-      </div>
-      <div style={{ flex: 1, minHeight: 0 }}>
+      </AppBarArea>
+      <BodyArea>
         <SearchCrossFade body={body} />
-      </div>
-    </div>
+      </BodyArea>
+    </Column>
   );
 }
 
@@ -111,15 +129,15 @@ export function PageShell({ page, body }: PageShellProps) {
   const theme = page.theme ?? config.theme;
   return (
     <PageFrame page={page} theme={theme} afterFrame={showRateDialogAfterFrame}>
-      <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+      <ShellBody>
         <CubitProvider token={SearchResultsCubitToken} create={createSearchResultsCubit}>
           <MainColumn page={page} theme={theme} body={body} />
         </CubitProvider>
         {/* Covers the body without taking its taps; the promotion's own controls take them again. */}
-        <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+        <PromotionCover>
           <GamificationSlot route={page.route} />
-        </div>
-      </div>
+        </PromotionCover>
+      </ShellBody>
     </PageFrame>
   );
 }
