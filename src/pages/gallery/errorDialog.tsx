@@ -1,7 +1,8 @@
 import Button from '@mui/material/Button';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
-import { useId, type CSSProperties } from 'react';
+import { styled } from '@mui/material/styles';
+import { useId } from 'react';
 
 export interface ErrorDialogProps {
   readonly title: string;
@@ -12,14 +13,16 @@ export interface ErrorDialogProps {
 }
 
 /** 40 pixels from the left and right edges, 24 from the top and bottom. */
-const insetStyle: CSSProperties = {
+const Inset = styled('div')({
   height: '100%',
   boxSizing: 'border-box',
   padding: '24px 40px',
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
-};
+});
+
+const Actions = styled('div')({ display: 'flex', justifyContent: 'flex-end', marginTop: 8 });
 
 /**
  * An alert panel drawn as the page body (not a dialog route): the title, the message below
@@ -28,7 +31,7 @@ const insetStyle: CSSProperties = {
 export function ErrorDialog({ title, message, onRetry }: ErrorDialogProps) {
   const titleId = useId();
   return (
-    <div style={insetStyle}>
+    <Inset>
       <Paper role="alert" aria-labelledby={titleId} elevation={24} sx={{ width: '100%', maxWidth: 560, p: 3, pb: onRetry ? 1 : 3 }}>
         <Typography id={titleId} variant="h6" component="h2">
           {title}
@@ -39,11 +42,11 @@ export function ErrorDialog({ title, message, onRetry }: ErrorDialogProps) {
           </Typography>
         )}
         {onRetry && (
-          <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 8 }}>
+          <Actions>
             <Button onClick={onRetry}>Try again</Button>
-          </div>
+          </Actions>
         )}
       </Paper>
-    </div>
+    </Inset>
   );
 }

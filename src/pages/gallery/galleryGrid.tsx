@@ -1,6 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
-import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { styled } from '@mui/material/styles';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { GALLERY_COLUMNS, GALLERY_GAP, galleryCellOf } from './galleryLayout';
 import { PullToRefresh, REFRESH_DISPLACEMENT } from './pullToRefresh';
 import type { ScrollController } from './scrollController';
@@ -18,22 +19,22 @@ const SPINNER_SIZE = 24;
 /** Stroke of the refresh indicator's arc, in pixels. */
 const INDICATOR_STROKE = 2.5;
 
-const columnStyle: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 };
-const refreshAreaStyle: CSSProperties = { position: 'relative', flex: '1 1 0', minHeight: 0, overflow: 'hidden', isolation: 'isolate' };
-const scrollStyle: CSSProperties = {
+const Column = styled('div')({ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 });
+const RefreshArea = styled('div')({ position: 'relative', flex: '1 1 0', minHeight: 0, overflow: 'hidden', isolation: 'isolate' });
+const ScrollArea = styled('div')({
   height: '100%',
   overflowY: 'auto',
   overscrollBehaviorY: 'contain',
   WebkitOverflowScrolling: 'touch',
-};
-const gridStyle: CSSProperties = {
+});
+const Grid = styled('ul')({
   display: 'grid',
   gridTemplateColumns: `repeat(${GALLERY_COLUMNS}, minmax(0, 1fr))`,
   gap: GALLERY_GAP,
   margin: 0,
   padding: 0,
   listStyle: 'none',
-};
+});
 
 /** The stroke width as MUI's progress ring takes it: in units of its 44-unit view box. */
 export function ringThickness(strokePx: number, sizePx: number): number {
@@ -46,6 +47,7 @@ function RefreshIndicator({ pullToRefresh }: { pullToRefresh: PullToRefresh }) {
   if (pull === 0 && !refreshing) return null;
   const progress = Math.min(100, (pull / REFRESH_DISPLACEMENT) * 100);
   return (
+    // The indicator follows the pull from frame to frame.
     <Paper
       role="progressbar"
       aria-label={refreshing ? 'Refreshing' : 'Pull to refresh'}
@@ -177,15 +179,15 @@ export function GalleryGrid({ onRefresh, scrollController, itemCount, itemBuilde
   }
 
   return (
-    <div style={columnStyle}>
-      <div style={refreshAreaStyle}>
+    <Column>
+      <RefreshArea>
         <RefreshIndicator pullToRefresh={pullToRefresh} />
-        <div ref={scrollRef} data-testid="gallery-scroll" style={scrollStyle}>
-          <ul aria-label="Pictures" style={gridStyle}>
+        <ScrollArea ref={scrollRef} data-testid="gallery-scroll">
+          <Grid aria-label="Pictures">
             {cells}
-          </ul>
-        </div>
-      </div>
-    </div>
+          </Grid>
+        </ScrollArea>
+      </RefreshArea>
+    </Column>
   );
 }

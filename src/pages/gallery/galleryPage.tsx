@@ -1,4 +1,5 @@
 import CircularProgress from '@mui/material/CircularProgress';
+import { styled } from '@mui/material/styles';
 import { useEffect, useState, type ReactNode } from 'react';
 import { GridTileStyle, type GalleryPageConfig } from '../../core/config/records/pageConfig';
 import { assertNever } from '../../toolkit/assertNever';
@@ -65,11 +66,13 @@ export function onGalleryState({ cubit, scrollController }: GalleryPageState, ct
   }
 }
 
+const Centred = styled('div')({ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' });
+
 function CentredSpinner() {
   return (
-    <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <Centred>
       <CircularProgress aria-label="Loading pictures" />
-    </div>
+    </Centred>
   );
 }
 

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { styled } from '@mui/material/styles';
+import { useEffect, useRef, useState } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import { Keyboard, Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
@@ -27,7 +28,7 @@ const PAGE_GAP_FRACTION = 0.1;
 /** The largest zoom is twice the zoom at which the picture covers the view. */
 const MAX_ZOOM_OF_COVER = 2;
 
-const fillStyle: CSSProperties = { position: 'absolute', inset: 0 };
+const PagerBox = styled('div')({ position: 'absolute', inset: 0 });
 
 interface PicturePageProps {
   readonly index: number;
@@ -51,6 +52,7 @@ function PicturePage({ index, image, box, natural, flies, onNaturalSize, onTap }
       {...(flies && { [PICTURE_TAG_ATTRIBUTE]: String(index) })}
       onLoad={(event) => onNaturalSize(index, { width: event.currentTarget.naturalWidth, height: event.currentTarget.naturalHeight })}
       onClick={onTap}
+      // The drawn size follows the measured view; the transition name follows the picture on screen.
       style={{
         ...(drawn ? { width: drawn.width, height: drawn.height } : { maxWidth: '100%', maxHeight: '100%' }),
         objectFit: 'contain',
@@ -94,7 +96,7 @@ export function PicturePager({ images, pageController, scaleStateController, cur
     });
 
   return (
-    <div ref={boxRef} style={fillStyle}>
+    <PagerBox ref={boxRef}>
       <Swiper
         modules={[Zoom, Keyboard]}
         style={{ width: '100%', height: '100%' }}
@@ -133,6 +135,6 @@ export function PicturePager({ images, pageController, scaleStateController, cur
           );
         })}
       </Swiper>
-    </div>
+    </PagerBox>
   );
 }

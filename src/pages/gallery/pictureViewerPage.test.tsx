@@ -41,7 +41,7 @@ function openViewer(initialIndex = 4) {
 
 const title = () => screen.queryByRole('heading', { level: 1 })?.textContent;
 /** The colour behind the pictures. */
-const viewerBackground = () => (document.querySelector('.swiper')?.parentElement?.parentElement as HTMLElement).style.background;
+const viewerBackground = () => getComputedStyle(document.querySelector('.swiper')?.parentElement?.parentElement as HTMLElement).backgroundColor;
 
 describe('PictureViewerPage', () => {
   it('opens on the tapped picture and follows the pager to the picture on screen', () => {

@@ -3,12 +3,13 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Fab from '@mui/material/Fab';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { Suspense, lazy, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { styled, type CSSObject } from '@mui/material/styles';
+import { Suspense, lazy, useEffect, useState, type ReactNode } from 'react';
 import { IconCodes, MaterialIcon } from '../../core/common/icons';
 import { useAppConfig } from '../../core/config/appConfigScope';
 import type { GalleryImage } from '../../core/config/records/galleryImage';
 import type { GalleryPageConfig } from '../../core/config/records/pageConfig';
-import { PageTheme, useAppTheme } from '../../core/config/theme/themeScope';
+import { PageTheme } from '../../core/config/theme/themeScope';
 import { BackButton } from '../../core/navigation/backButton';
 import { currentPlatform } from '../../platform/device';
 import { bannerSlotFor } from '../../services/ads/bannerSlot';
@@ -64,8 +65,41 @@ export interface PictureViewerPageState {
   readonly zoomToCover: () => void;
 }
 
-const frameStyle: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' };
-const bodyStyle: CSSProperties = { position: 'relative', flex: '1 1 0', minHeight: 0, overflow: 'hidden' };
+const frameStyle: CSSObject = { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' };
+const bodyStyle: CSSObject = { position: 'relative', flex: '1 1 0', minHeight: 0, overflow: 'hidden' };
+
+/** The crop screen's frame, in the page's background colour. */
+const CropFrame = styled('div')(({ theme }) => ({ ...frameStyle, background: theme.app.pageBackground }));
+
+/** The viewer's frame, kept in the layout but hidden while the crop screen is over it. */
+const ViewerFrame = styled('div', { shouldForwardProp: (prop) => prop !== 'covered' })<{ covered: boolean }>(({ covered }) => ({
+  ...frameStyle,
+  visibility: covered ? 'hidden' : undefined,
+}));
+
+const Body = styled('div')(bodyStyle);
+
+/** The pager's body: the page's background colour while the controls show, black while they are hidden. */
+const PagerBody = styled('div', { shouldForwardProp: (prop) => prop !== 'controlsVisible' })<{ controlsVisible: boolean }>(
+  ({ theme, controlsVisible }) => ({ ...bodyStyle, background: controlsVisible ? theme.app.pageBackground : '#000000' }),
+);
+
+const CentredOverlay = styled('div')(centredOverlayStyle);
+
+const BannerArea = styled('div')({ flex: 'none', display: 'flex', flexDirection: 'column' });
+
+const ActionButtons = styled('div')({
+  position: 'absolute',
+  right: ACTION_EDGE,
+  bottom: ACTION_EDGE,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'flex-end',
+  gap: ACTION_GAP,
+});
+
+/** Its own stacking context: the pager's and the buttons' layers stay below dialogs over the viewer. */
+const ViewerLayer = styled('div')({ position: 'absolute', inset: 0, isolation: 'isolate' });
 
 function titleOf(viewer: PictureViewerPageState): string {
   return viewer.props.images[viewer.currentIndex]?.title ?? '';
@@ -90,24 +124,13 @@ function ViewerAppBar({ leading, title, overlay }: { leading: ReactNode; title: 
 export function buildActionButtons(viewer: PictureViewerPageState): ReactNode {
   const { images } = viewer.props;
   return (
-    <div
-      data-testid="viewer-actions"
-      style={{
-        position: 'absolute',
-        right: ACTION_EDGE,
-        bottom: ACTION_EDGE,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'flex-end',
-        gap: ACTION_GAP,
-      }}
-    >
+    <ActionButtons data-testid="viewer-actions">
       <Fab color="secondary" aria-label="Zoom" onClick={viewer.zoomToCover}>
         <MaterialIcon codePoint={IconCodes.zoomOutMap} />
       </Fab>
       <ShareImageButton images={images} pageController={viewer.pageController} />
       {currentPlatform() !== 'ios' && <SetWallpaperButton image={images[viewer.currentIndex].image} />}
-    </div>
+    </ActionButtons>
   );
 }
 
@@ -115,23 +138,27 @@ interface CropScreenProps {
   readonly viewer: PictureViewerPageState;
   readonly bytes: Uint8Array;
   readonly hostContext: ViewContext;
-  /** The page's background colour. */
-  readonly background: string;
 }
 
 /** The crop screen, in place of the pager while the picture's bytes are ready for cropping. */
-function CropScreen({ viewer, bytes, hostContext, background }: CropScreenProps) {
+function CropScreen({ viewer, bytes, hostContext }: CropScreenProps) {
   return (
-    <div style={{ ...frameStyle, background }}>
+    <CropFrame>
       <ViewerAppBar leading={<CloseCropButton />} title={titleOf(viewer)} overlay={false} />
-      <div style={bodyStyle}>
-        <Suspense fallback={<div style={centredOverlayStyle}><CircularProgress aria-label="Loading the crop editor" /></div>}>
+      <Body>
+        <Suspense
+          fallback={
+            <CentredOverlay>
+              <CircularProgress aria-label="Loading the crop editor" />
+            </CentredOverlay>
+          }
+        >
           <WallpaperCropView cropController={viewer.cropController} imageBytes={bytes} hostContext={hostContext} />
         </Suspense>
         <CropAndSetButton cropController={viewer.cropController} hostContext={hostContext} />
-      </div>
-      <div style={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>{bannerSlotFor(viewer.props.page)}</div>
-    </div>
+      </Body>
+      <BannerArea>{bannerSlotFor(viewer.props.page)}</BannerArea>
+    </CropFrame>
   );
 }
 
@@ -140,12 +167,12 @@ function CropScreen({ viewer, bytes, hostContext, background }: CropScreenProps)
  * cropping. The viewer stays mounted under the crop screen, so closing that screen finds it
  * on the same picture, zoomed and with the controls as they were.
  */
-export function buildViewerBody(viewer: PictureViewerPageState, state: WallpaperCropState, hostContext: ViewContext, background: string): ReactNode {
+export function buildViewerBody(viewer: PictureViewerPageState, state: WallpaperCropState, hostContext: ViewContext): ReactNode {
   const cropping = state.kind === 'WallpaperCropImageReady';
   return (
     <>
-      <div style={{ ...frameStyle, visibility: cropping ? 'hidden' : undefined }} inert={cropping}>
-        <div style={{ ...bodyStyle, background: viewer.controlsVisible ? background : '#000000' }}>
+      <ViewerFrame covered={cropping} inert={cropping}>
+        <PagerBody controlsVisible={viewer.controlsVisible}>
           <PicturePager
             images={viewer.props.images}
             pageController={viewer.pageController}
@@ -157,14 +184,14 @@ export function buildViewerBody(viewer: PictureViewerPageState, state: Wallpaper
           {viewer.controlsVisible && <ViewerAppBar leading={<BackButton />} title={titleOf(viewer)} overlay />}
           {viewer.controlsVisible && buildActionButtons(viewer)}
           {state.kind === 'WallpaperCropLoading' && (
-            <div style={centredOverlayStyle}>
+            <CentredOverlay>
               <CircularProgress aria-label="Preparing the wallpaper" />
-            </div>
+            </CentredOverlay>
           )}
-        </div>
-        <div style={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>{bannerSlotFor(viewer.props.page)}</div>
-      </div>
-      {cropping && <CropScreen viewer={viewer} bytes={state.bytes} hostContext={hostContext} background={background} />}
+        </PagerBody>
+        <BannerArea>{bannerSlotFor(viewer.props.page)}</BannerArea>
+      </ViewerFrame>
+      {cropping && <CropScreen viewer={viewer} bytes={state.bytes} hostContext={hostContext} />}
     </>
   );
 }
@@ -176,8 +203,7 @@ function ViewerHost({ viewer }: { viewer: PictureViewerPageState }) {
   const wallpaperCubit = useScopeValue(WallpaperCubitToken);
   useCubitListener(wallpaperCubit, (state) => onWallpaperState(hostContext, state));
   useCubitListener(cropCubit, (state) => void onWallpaperCropState(hostContext, state));
-  const background = useAppTheme().colorScheme.background.toCss();
-  return buildViewerBody(viewer, useCubitState(cropCubit), hostContext, background);
+  return buildViewerBody(viewer, useCubitState(cropCubit), hostContext);
 }
 
 /**
@@ -224,8 +250,7 @@ export function PictureViewerPage(props: PictureViewerPageProps) {
 
   return (
     <PageTheme theme={theme}>
-      {/* Its own stacking context: the pager's and the buttons' layers stay below dialogs over the viewer. */}
-      <div style={{ position: 'absolute', inset: 0, isolation: 'isolate' }}>
+      <ViewerLayer>
         <SnackBarHost>
           <CubitProvider token={WallpaperCropCubitToken} create={() => new WallpaperCropCubit()}>
             <CubitProvider token={WallpaperCubitToken} create={() => new WallpaperCubit()}>
@@ -233,7 +258,7 @@ export function PictureViewerPage(props: PictureViewerPageProps) {
             </CubitProvider>
           </CubitProvider>
         </SnackBarHost>
-      </div>
+      </ViewerLayer>
     </PageTheme>
   );
 }
