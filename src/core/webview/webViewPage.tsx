@@ -1,5 +1,6 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { useState, type CSSProperties } from 'react';
+import { styled } from '@mui/material/styles';
+import { useState } from 'react';
 import {
   WebView,
   type JavaScriptCallback,
@@ -31,15 +32,15 @@ export interface WebViewPageProps {
 const SPINNER_SIZE = 36;
 const SPINNER_STROKE = 4;
 
-const stackStyle: CSSProperties = { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' };
-const overlayStyle: CSSProperties = {
+const Stack = styled('div')({ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' });
+const Overlay = styled('div')({
   position: 'absolute',
   inset: 0,
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
   pointerEvents: 'none',
-};
+});
 
 /** The web view's fixed settings: scripts must run, since the page calls its handlers from script. */
 function start(): WebViewOptionGroups {
@@ -79,14 +80,14 @@ function LoadingOverlay() {
   const state = useCubitState(useScopeValue(WebViewCubitToken));
   if (state.kind !== 'WebViewLoading') return null;
   return (
-    <div style={overlayStyle}>
+    <Overlay>
       <CircularProgress
         aria-label="Loading the page"
         size={SPINNER_SIZE}
         // MUI's thickness is in units of a 44-unit view box.
         thickness={(SPINNER_STROKE * 44) / SPINNER_SIZE}
       />
-    </div>
+    </Overlay>
   );
 }
 
@@ -100,7 +101,7 @@ export function WebViewPage({ url, javaScriptHandlers }: WebViewPageProps) {
   const [options] = useState(start);
   const { pullToRefresh } = useScopeValue(WebViewCubitToken);
   return (
-    <div style={stackStyle}>
+    <Stack>
       <WebView
         initialUrl={url}
         options={options}
@@ -111,6 +112,6 @@ export function WebViewPage({ url, javaScriptHandlers }: WebViewPageProps) {
         onPageLoadError={(controller) => onPageLoadError(ctx, controller)}
       />
       <LoadingOverlay />
-    </div>
+    </Stack>
   );
 }
