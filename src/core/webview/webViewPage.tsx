@@ -7,9 +7,9 @@ import {
   type WebViewController,
   type WebViewOptionGroups,
 } from '../../platform/webview';
-import { useScopeValue, useViewContext, type ViewContext } from '../../toolkit/scope';
+import { useScopeValue } from '../../toolkit/scope';
 import { useCubitState } from '../../toolkit/state';
-import { WebViewCubitToken } from './webViewCubit';
+import { WebViewCubitToken, type WebViewCubit } from './webViewCubit';
 
 /** The page packaged with the app that stands in for a page that failed to load. */
 export const errorPageAsset = 'assets/error_page.html';
@@ -51,28 +51,26 @@ function start(): WebViewOptionGroups {
   };
 }
 
-function onViewCreated(ctx: ViewContext, handlers: readonly JavaScriptHandler[], controller: WebViewController): void {
-  const cubit = ctx.read(WebViewCubitToken);
+function onViewCreated(cubit: WebViewCubit, handlers: readonly JavaScriptHandler[], controller: WebViewController): void {
   cubit.controller = controller;
   for (const handler of handlers) {
     cubit.controller.addJavaScriptHandler({ handlerName: handler.name, callback: handler.callback });
   }
 }
 
-function onLoadProgress(ctx: ViewContext, progress: number): void {
-  const cubit = ctx.read(WebViewCubitToken);
+function onLoadProgress(cubit: WebViewCubit, progress: number): void {
   if (progress === 100) cubit.markLoaded();
   else cubit.markLoading();
 }
 
-function onPageLoaded(ctx: ViewContext): void {
-  ctx.read(WebViewCubitToken).markLoaded();
+function onPageLoaded(cubit: WebViewCubit): void {
+  cubit.markLoaded();
 }
 
 /** Shows the packaged error page in place of the failed one, and drops the spinner at once. */
-function onPageLoadError(ctx: ViewContext, controller: WebViewController): void {
+function onPageLoadError(cubit: WebViewCubit, controller: WebViewController): void {
   controller.loadAssetPage(errorPageAsset);
-  ctx.read(WebViewCubitToken).markLoaded();
+  cubit.markLoaded();
 }
 
 /** The spinner while the page loads; nothing otherwise. */
@@ -97,19 +95,18 @@ function LoadingOverlay() {
  * provided above it.
  */
 export function WebViewPage({ url, javaScriptHandlers }: WebViewPageProps) {
-  const ctx = useViewContext();
   const [options] = useState(start);
-  const { pullToRefresh } = useScopeValue(WebViewCubitToken);
+  const cubit = useScopeValue(WebViewCubitToken);
   return (
     <Stack>
       <WebView
         initialUrl={url}
         options={options}
-        pullToRefresh={pullToRefresh}
-        onViewCreated={(controller) => onViewCreated(ctx, javaScriptHandlers, controller)}
-        onLoadProgress={(_, progress) => onLoadProgress(ctx, progress)}
-        onPageLoaded={() => onPageLoaded(ctx)}
-        onPageLoadError={(controller) => onPageLoadError(ctx, controller)}
+        pullToRefresh={cubit.pullToRefresh}
+        onViewCreated={(controller) => onViewCreated(cubit, javaScriptHandlers, controller)}
+        onLoadProgress={(_, progress) => onLoadProgress(cubit, progress)}
+        onPageLoaded={() => onPageLoaded(cubit)}
+        onPageLoadError={(controller) => onPageLoadError(cubit, controller)}
       />
       <LoadingOverlay />
     </Stack>
