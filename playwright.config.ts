@@ -1,31 +1,8 @@
-import { execSync } from 'node:child_process';
 import { defineConfig, devices } from '@playwright/test';
 import { appServer, testSettingsServer } from './e2e/servers';
+import { CHROMIUM_ARGS, chromiumPath } from './scripts/chromium.mjs';
 
-/** Debian's Chromium from PATH (or CHROMIUM_PATH); the runner never downloads a browser. */
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
-      .toString()
-      .trim();
-  } catch {
-    throw new Error('Chromium was not found on PATH; install it (apt-get install chromium) or set CHROMIUM_PATH');
-  }
-}
-
-export const chromiumLaunchOptions = {
-  executablePath: chromiumPath(),
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
-};
-
+export const chromiumLaunchOptions = { executablePath: chromiumPath(), args: [...CHROMIUM_ARGS] };
 
 export default defineConfig({
   testDir: 'e2e',

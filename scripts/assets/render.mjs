@@ -1,27 +1,8 @@
 // Renders HTML pages to image files in Chromium, a few pages at a time.
-import { execSync } from 'node:child_process';
 import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname } from 'node:path';
 import { chromium } from '@playwright/test';
-
-const chromiumArgs = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
-/** Chromium from CHROMIUM_PATH, else from PATH; nothing is downloaded. */
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
-  } catch {
-    throw new Error('Chromium was not found on PATH; install it (apt-get install chromium) or set CHROMIUM_PATH');
-  }
-}
+import { CHROMIUM_ARGS, chromiumPath } from '../chromium.mjs';
 
 /** Screenshot options for an output file, chosen by its extension. */
 function screenshotOptions(path) {
@@ -53,7 +34,7 @@ async function steadyScreenshot(page, options) {
  * Returns the number of unsteady screenshots that were discarded.
  */
 export async function renderAll(jobs, { concurrency = 4 } = {}) {
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   let discarded = 0;
   const renderOne = async (job) => {
     // A context of its own, created at the picture's size, so no page is reused or resized.

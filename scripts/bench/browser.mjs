@@ -1,35 +1,17 @@
 // Chromium set up as a mid-range phone: 390 x 844 at DPR 3, mobile with touch, the CPU
 // optionally slowed down, and a probe in every page that records paints, long tasks and
 // the durations of interactions.
-import { execSync } from 'node:child_process';
 import { chromium } from '@playwright/test';
+import { CHROMIUM_ARGS, chromiumPath } from '../chromium.mjs';
 
 export const VIEWPORT = { width: 390, height: 844 };
 const DEVICE_SCALE_FACTOR = 3;
-
-/** Debian's Chromium from CHROMIUM_PATH or PATH; a browser is never downloaded. */
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
-  } catch {
-    throw new Error('Chromium was not found on PATH; install it (apt-get install chromium) or set CHROMIUM_PATH');
-  }
-}
 
 /** Launches Chromium; `debuggingPort` opens the DevTools port that Lighthouse drives. */
 export function launchChromium(debuggingPort) {
   return chromium.launch({
     executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      ...(debuggingPort ? [`--remote-debugging-port=${debuggingPort}`] : []),
-    ],
+    args: [...CHROMIUM_ARGS, ...(debuggingPort ? [`--remote-debugging-port=${debuggingPort}`] : [])],
   });
 }
 
