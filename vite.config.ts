@@ -2,6 +2,7 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import * as galleryPictures from './src/core/config/generated/galleryPictures.ts';
 import { contentSecurityPolicyMeta } from './scripts/contentSecurityPolicy.ts';
+import { fontSubsets } from './scripts/fontSubsets.ts';
 import { galleryThumbnails } from './scripts/galleryThumbnails.ts';
 import { startupChunkPreload } from './scripts/startupChunkPreload.ts';
 
@@ -9,7 +10,13 @@ import { startupChunkPreload } from './scripts/startupChunkPreload.ts';
 const galleryPictureAssets = Object.values(galleryPictures).flatMap((pictures) => pictures.map(({ asset }) => asset));
 
 export default defineConfig({
-  plugins: [react(), galleryThumbnails(galleryPictureAssets), contentSecurityPolicyMeta(), startupChunkPreload()],
+  plugins: [
+    react(),
+    fontSubsets(),
+    galleryThumbnails(galleryPictureAssets),
+    contentSecurityPolicyMeta(),
+    startupChunkPreload(),
+  ],
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 800,

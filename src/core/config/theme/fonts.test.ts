@@ -1,11 +1,13 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
+import { FONT_SUBSETS, keepSubsets } from '../../../../scripts/fontSubsets';
 import { buildAppConfig } from '../generated/appConfig';
 
-/** The code point ranges of every face in the packaged font stylesheet. */
+/** The code point ranges of the faces that the build keeps of a packaged font (every weight has the same). */
 function packagedRanges(): [number, number][] {
-  const css = readFileSync(new URL('./fonts.css', import.meta.url), 'utf8');
+  const css = keepSubsets(readFileSync(createRequire(import.meta.url).resolve('@fontsource/roboto/300.css'), 'utf8'), FONT_SUBSETS);
   return [...css.matchAll(/unicode-range:([^;]+);/g)].flatMap(([, list]) =>
     list.split(',').map((range) => {
       const [from, to = from] = range.trim().replace(/^U\+/i, '').split('-');
