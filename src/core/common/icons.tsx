@@ -78,18 +78,20 @@ function hex(codePoint: number): string {
   return `0x${codePoint.toString(16).toUpperCase()}`;
 }
 
+function glyphIn<G>(table: ReadonlyMap<number, G>, codePoint: number, unknown: () => string): G {
+  const glyph = table.get(codePoint);
+  if (glyph === undefined) throw new Error(unknown());
+  return glyph;
+}
+
 /** The SVG glyph of a Material icon; fails for a code point the app does not know. */
 export function materialGlyph(codePoint: number): MaterialGlyph {
-  const glyph = materialGlyphs.get(codePoint);
-  if (glyph === undefined) throw new Error(`Unknown Material icon code point ${codePoint} (${hex(codePoint)})`);
-  return glyph;
+  return glyphIn(materialGlyphs, codePoint, () => `Unknown Material icon code point ${codePoint} (${hex(codePoint)})`);
 }
 
 /** The SVG glyph of a Font Awesome solid icon; fails for a code point the app does not know. */
 export function fontAwesomeGlyph(codePoint: number): IconDefinition {
-  const glyph = fontAwesomeGlyphs.get(codePoint);
-  if (glyph === undefined) throw new Error(`Unknown Font Awesome icon code point ${hex(codePoint)}`);
-  return glyph;
+  return glyphIn(fontAwesomeGlyphs, codePoint, () => `Unknown Font Awesome icon code point ${hex(codePoint)}`);
 }
 
 export interface IconProps {
