@@ -128,18 +128,23 @@ describe('DashboardPage header and search', () => {
     expect(navigator.stack).toHaveLength(1);
   });
 
+  /** Opens the search bar, lets the header run end, types `query` and lets the results fade in. */
+  async function searchFor(query: string) {
+    await userEvent.click(screen.getByRole('button', { name: 'Search' }));
+    await settle();
+    advance(400);
+    await userEvent.type(screen.getByRole('textbox', { name: 'Search' }), query);
+    await settle();
+    advance(200);
+  }
+
   it('fades to the results of a query, opens a result, and keeps the grid through the header run', async () => {
     const navigator = renderDashboard();
     const row = document.querySelector<HTMLElement>('[data-carousel-row]');
     if (!row) throw new Error('no carousel');
     row.scrollLeft = 120;
 
-    await userEvent.click(screen.getByRole('button', { name: 'Search' }));
-    await settle();
-    advance(400);
-    await userEvent.type(screen.getByRole('textbox', { name: 'Search' }), 'photo');
-    await settle();
-    advance(200);
+    await searchFor('photo');
     const results = screen.getAllByRole('button').filter((button) => button.closest('li'));
     expect(results.map((button) => button.textContent)).toEqual(['Photo gallery', 'NUEVA COLECCION', 'PROVERBIOS SABIOS']);
     expect(document.querySelector('[data-carousel-row]')).toBe(row);
@@ -149,15 +154,11 @@ describe('DashboardPage header and search', () => {
     await settle();
     expect(topName(navigator)).toBe(ROUTES.photoGallery);
   });
+
   it('fades to the failure message when a search fails', async () => {
     vi.spyOn(ActivityTagsSearchRepository.prototype, 'search').mockRejectedValue(new Error('index unreadable'));
     renderDashboard();
-    await userEvent.click(screen.getByRole('button', { name: 'Search' }));
-    await settle();
-    advance(400);
-    await userEvent.type(screen.getByRole('textbox', { name: 'Search' }), 'photo');
-    await settle();
-    advance(200);
+    await searchFor('photo');
     const message = screen.getByText('Error retrieving search data');
     expect(message.closest('[aria-hidden="true"]')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Photo gallery' })).toBeNull();
