@@ -38,8 +38,24 @@ test('while the test interstitial shows, Tab and Enter never reach the app; "Clo
   await expect(galleryTitle(page)).toHaveText('PROVERBIOS SABIOS');
 });
 
-test('Escape closes the test interstitial, and the page first asked for opens', async ({ page }) => {
+test('Escape closes the test interstitial, and the page first asked for opens; back returns to the dashboard', async ({ page }) => {
   await page.keyboard.press('Escape');
   await expect(testAd(page)).toHaveCount(0);
   await expect(galleryTitle(page)).toHaveText('PROVERBIOS SABIOS');
+
+  await page.goBack();
+  await expect(galleryTitle(page)).toHaveCount(0);
+  await expect(dashboard(page).getByRole('button', { name: 'PROVERBIOS SABIOS' }).first()).toBeVisible();
+});
+
+test('the browser’s back closes the test interstitial and the page first asked for opens; one more back returns to the dashboard', async ({
+  page,
+}) => {
+  await page.goBack();
+  await expect(testAd(page)).toHaveCount(0);
+  await expect(galleryTitle(page)).toHaveText('PROVERBIOS SABIOS');
+
+  await page.goBack();
+  await expect(galleryTitle(page)).toHaveCount(0);
+  await expect(dashboard(page).getByRole('button', { name: 'PROVERBIOS SABIOS' }).first()).toBeVisible();
 });

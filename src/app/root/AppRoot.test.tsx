@@ -6,7 +6,7 @@ import { buildAppConfig } from '../../core/config/generated/appConfig';
 import { EventServiceConfig } from '../../core/config/records/appConfig';
 import { resetNavigationServiceForTests } from '../../core/navigation';
 import { AppStateHolder, EmptyMarker, PlaceholderBox, PreferencesHolder } from '../startup/appState';
-import { exitApp } from '../../platform/lifecycle';
+import { exitApp, takeBackRequests } from '../../platform/lifecycle';
 import { FakeSystemBars } from '../../platform/system-bars/fake';
 import { setSystemBarsForTests } from '../../platform/system-bars';
 import { InterstitialManager } from '../../services/ads/interstitialManager';
@@ -18,7 +18,8 @@ import { AppRoot } from './AppRoot';
 
 const back = vi.hoisted(() => ({ press: undefined as (() => void) | undefined }));
 
-vi.mock('../../platform/lifecycle', () => ({
+vi.mock('../../platform/lifecycle', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
   onBackButton: (handler: () => void) => {
     back.press = handler;
     return () => {
@@ -167,5 +168,19 @@ describe('AppRoot', () => {
     await act(async () => back.press?.());
     expect(exitApp).toHaveBeenCalledTimes(1);
     expect(dashboardTitle()).toBeVisible();
+  });
+
+  it('gives the device back button to what the platform lays over the app (a full-screen ad) first', async () => {
+    render(<AppRoot config={config} state={state} />);
+    const close = vi.fn();
+    const end = takeBackRequests(close);
+    await act(async () => back.press?.());
+    expect(close).toHaveBeenCalledOnce();
+    expect(exitApp).not.toHaveBeenCalled();
+
+    end();
+    await act(async () => back.press?.());
+    expect(close).toHaveBeenCalledOnce();
+    expect(exitApp).toHaveBeenCalledTimes(1);
   });
 });

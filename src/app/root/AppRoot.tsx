@@ -7,7 +7,7 @@ import { PageTheme } from '../../core/config/theme/themeScope';
 import { AppLocaleToken } from '../../core/common/locale';
 import { RouteOrientationCubit, RouteOrientationCubitToken, RouteOrientationState } from '../../core/navigation';
 import type { AppStateHolder } from '../startup/appState';
-import { exitApp, onBackButton } from '../../platform/lifecycle';
+import { exitApp, onBackButton, onBackRequestTakers } from '../../platform/lifecycle';
 import { applySystemBars } from '../../platform/system-bars';
 import { closeEventServiceStream } from '../../services/events/eventService';
 import { createGamificationCubit, GamificationCubitToken } from '../../services/promotion/gamificationCubit';
@@ -110,6 +110,9 @@ function Application() {
   useEffect(() => {
     if (systemBarsStyle) applySystemBarsStyle(systemBarsStyle);
   }, [systemBarsStyle]);
+
+  // What the platform lays over the whole app (a full-screen ad) answers back requests before any page.
+  useEffect(() => onBackRequestTakers((close) => navigator.takeBackRequests(close)), [navigator]);
 
   useEffect(
     () =>

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BannerAd, FullScreenContentCallbacks, InterstitialAd } from './mobileAds';
 import { BANNER_SIZE, DEFAULT_AD_REQUEST } from './mobileAds';
+import { onBackRequestTakers } from '../lifecycle';
 import { createWebTestAds } from './webTestAds';
 
 beforeEach(() => vi.useFakeTimers());
@@ -73,6 +74,27 @@ describe('the web test interstitial', () => {
     const laterTab = new KeyboardEvent('keydown', { key: 'Tab', bubbles: true, cancelable: true });
     app.dispatchEvent(laterTab);
     expect(laterTab.defaultPrevented).toBe(false);
+  });
+
+  it('takes the app’s back requests while it shows: one closes it like "Close ad", and the app has them back', async () => {
+    const closes: (() => void)[] = [];
+    const released = vi.fn();
+    const stopListening = onBackRequestTakers((close) => {
+      closes.push(close);
+      return released;
+    });
+    const ad = await loadedInterstitial();
+    const calls = callbacks();
+    ad.setFullScreenContentCallbacks(calls);
+    ad.show();
+    expect(closes).toHaveLength(1);
+    expect(released).not.toHaveBeenCalled();
+
+    closes[0]();
+    expect(overlay()).toBeNull();
+    expect(calls.onDismissed).toHaveBeenCalledExactlyOnceWith(ad);
+    expect(released).toHaveBeenCalledOnce();
+    stopListening();
   });
 
   it('fails to show a second time', async () => {

@@ -1,3 +1,4 @@
+import { takeBackRequests } from '../lifecycle';
 import type {
   AdResponseInfo,
   AdSize,
@@ -80,6 +81,8 @@ class TestInterstitialAd implements InterstitialAd {
   private disposed = false;
   /** The page's other top-level elements, made inert while the ad is on screen. */
   private madeInert: Element[] = [];
+  /** Gives the app's back requests back to the app. */
+  private releaseBackRequests: (() => void) | undefined;
 
   constructor(
     readonly adUnitId: string,
@@ -123,12 +126,13 @@ class TestInterstitialAd implements InterstitialAd {
 
   /**
    * Like a full-screen ad of a device, the ad takes all input while it shows: the rest of the page is
-   * inert, Tab keeps the focus on the close button and Escape closes the ad.
+   * inert, Tab keeps the focus on the close button, and Escape or a back request closes the ad.
    */
   private takeAllInput(overlay: HTMLElement): void {
     this.madeInert = [...document.body.children].filter((child) => child !== overlay && !child.hasAttribute('inert'));
     for (const child of this.madeInert) child.setAttribute('inert', '');
     document.addEventListener('keydown', this.onKeyDown, true);
+    this.releaseBackRequests = takeBackRequests(() => this.close());
     overlay.querySelector('button')?.focus();
   }
 
@@ -144,6 +148,8 @@ class TestInterstitialAd implements InterstitialAd {
 
   private removeOverlay(): void {
     document.removeEventListener('keydown', this.onKeyDown, true);
+    this.releaseBackRequests?.();
+    this.releaseBackRequests = undefined;
     for (const child of this.madeInert) child.removeAttribute('inert');
     this.madeInert = [];
     this.overlay?.remove();

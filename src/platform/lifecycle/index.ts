@@ -1,1 +1,2 @@
+export { onBackRequestTakers, takeBackRequests } from './backRequestTakers';
 export { exitApp, onAppLifecycle, onBackButton, type AppLifecycleState } from './lifecycle';

@@ -258,4 +258,27 @@ describe('NavigatorView with the browser history', () => {
     expect(historyDepth()).toBe(1);
     removeGuard();
   });
+
+  it('keeps an entry above the first route while something takes back requests; the browser back goes to it, and history keeps in step after', async () => {
+    const navigator = setup({ browserHistory: true });
+    // Like a full-screen ad that holds a navigation: closed by back, it lets the navigation go on.
+    let release = () => {};
+    const take = vi.fn(() => {
+      release();
+      void navigator.pushNamed('/details');
+    });
+    act(() => {
+      release = navigator.takeBackRequests(take);
+    });
+    expect(historyDepth()).toBe(2);
+
+    await travel(() => history.back());
+    expect(take).toHaveBeenCalledOnce();
+    await waitFor(() => expect(historyDepth()).toBe(2));
+    expect(navigator.stack).toHaveLength(2);
+
+    await travel(() => history.back());
+    await waitFor(() => expect(navigator.stack).toHaveLength(1));
+    expect(historyDepth()).toBe(1);
+  });
 });

@@ -31,7 +31,8 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  *   put back, so the next back is a back request again;
  * - a pop made by the app consumes its history entry without asking for a second pop;
  * - on the first route there is no entry of ours left, so back leaves the page as usual — unless the
- *   top route catches back requests (`catchBackRequests`), which keeps one more entry above it.
+ *   top route catches back requests (`catchBackRequests`) or something over the navigator takes them
+ *   (`takeBackRequests`), which keeps one more entry above it.
  * Only one navigator of a page should be connected. Answers the function that disconnects it.
  */
 export function connectHistory(navigator: Navigator, win: Window = window): () => void {
@@ -52,8 +53,8 @@ export function connectHistory(navigator: Navigator, win: Window = window): () =
   let travelling = false; // a history traversal started here has not arrived yet
   let answering = false; // the navigator is answering a back request
 
-  // One entry per route, and one more while the top route catches back requests.
-  const wantedDepth = () => navigator.stack.length + (navigator.topCatchesBackRequests ? 1 : 0);
+  // One entry per route, and one more while back requests are awaited.
+  const wantedDepth = () => navigator.stack.length + (navigator.catchesBackRequests ? 1 : 0);
 
   const sync = () => {
     if (travelling || answering) return;

@@ -199,6 +199,37 @@ describe('Navigator.maybePop', () => {
     expect(raised).toHaveBeenCalledWith(failure);
   });
 
+  it.each([1, 2])(
+    'with %i route(s), gives back requests to the newest taker before any guard, popping nothing, until it is released',
+    async (routes) => {
+      const navigator = makeNavigator();
+      if (routes > 1) void navigator.pushNamed('/other');
+      const guard = vi.fn(() => true);
+      navigator.addPopGuard(navigator.top, guard);
+      const older = vi.fn();
+      const newer = vi.fn();
+      const releaseOlder = navigator.takeBackRequests(older);
+      const releaseNewer = navigator.takeBackRequests(newer);
+      expect(navigator.catchesBackRequests).toBe(true);
+
+      await expect(navigator.maybePop()).resolves.toBe(true);
+      expect(newer).toHaveBeenCalledOnce();
+      expect(older).not.toHaveBeenCalled();
+      expect(guard).not.toHaveBeenCalled();
+      expect(navigator.stack).toHaveLength(routes);
+
+      releaseNewer();
+      releaseNewer();
+      await navigator.maybePop();
+      expect(older).toHaveBeenCalledOnce();
+      releaseOlder();
+      expect(navigator.catchesBackRequests).toBe(false);
+      await expect(navigator.maybePop()).resolves.toBe(routes > 1);
+      expect(guard).toHaveBeenCalledOnce();
+      expect(navigator.stack).toHaveLength(1);
+    },
+  );
+
   it('pops once for two back requests that arrive while a guard is answering', async () => {
     const navigator = makeNavigator();
     void navigator.pushNamed('/other');

@@ -36,6 +36,8 @@ export class Navigator {
   private entries: readonly Route[] = [];
   private readonly listeners = new Set<() => void>();
   private readonly backCatchers = new Map<Route, number>();
+  /** Who takes back requests before any route, the newest last (see `takeBackRequests`). */
+  private readonly backTakers: { readonly take: () => void }[] = [];
   private readonly guards = new WeakMap<Route, PopGuard[]>();
   private readonly notices: (() => void)[] = [];
   private notifying = false;
@@ -94,12 +96,23 @@ export class Navigator {
   }
 
   /**
-   * A back request: asks the top route's pop guards in registration order (the first that answers
-   * false keeps the route), then pops. Answers true when the request was handled here (popped, or
-   * kept by a guard) and false when only the first route is left, so the platform may leave the app.
-   * A guard that fails counts as allowing the pop, so a broken guard cannot trap the user.
+   * A back request: goes to the newest taker of back requests, if any (see `takeBackRequests`); else
+   * asks the top route's pop guards in registration order (the first that answers false keeps the
+   * route), then pops. Answers true when the request was handled here (taken, popped, or kept by a
+   * guard) and false when only the first route is left, so the platform may leave the app. A taker
+   * or guard that fails counts as allowing the pop, so a broken one cannot trap the user.
    */
   async maybePop(): Promise<boolean> {
+    const taker = this.backTakers.at(-1);
+    if (taker) {
+      try {
+        taker.take();
+        return true;
+      } catch (error) {
+        // Like a failing guard, a failing taker lets the back request go on.
+        reportLater(error);
+      }
+    }
     const route = this.top;
     for (const guard of [...(this.guards.get(route) ?? [])]) {
       let allowed: boolean;
@@ -149,9 +162,27 @@ export class Navigator {
     };
   }
 
-  /** Whether the top route waits for back requests (see `catchBackRequests`). */
-  get topCatchesBackRequests(): boolean {
-    return this.backCatchers.has(this.top);
+  /**
+   * Lets `take` answer back requests before any route does, for something that lies over the whole
+   * navigator (a full-screen ad) and closes on back: until released, a back request calls the newest
+   * `take` and pops nothing, and the browser history keeps an entry above the top route, even on the
+   * first route. Answers the function that ends it.
+   */
+  takeBackRequests(take: () => void): () => void {
+    const taker = { take };
+    this.backTakers.push(taker);
+    this.changed();
+    return () => {
+      const index = this.backTakers.indexOf(taker);
+      if (index < 0) return;
+      this.backTakers.splice(index, 1);
+      this.changed();
+    };
+  }
+
+  /** Whether back requests are awaited: by a taker (`takeBackRequests`) or by the top route (`catchBackRequests`). */
+  get catchesBackRequests(): boolean {
+    return this.backTakers.length > 0 || this.backCatchers.has(this.top);
   }
 
   /** Calls `listener` after every change of the stack; answers the function that stops it. */
