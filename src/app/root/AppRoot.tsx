@@ -1,9 +1,7 @@
-import CssBaseline from '@mui/material/CssBaseline';
 import { useEffect, useState, type CSSProperties } from 'react';
-import { useAppConfig, AppConfigToken } from '../../core/config/appConfigScope';
+import { useAppConfig } from '../../core/config/appConfigScope';
 import type { AppConfig } from '../../core/config/records/appConfig';
 import type { SystemBarsStyle } from '../../core/config/theme/appTheme';
-import { PageTheme } from '../../core/config/theme/themeScope';
 import { AppLocaleToken } from '../../core/common/locale';
 import { RouteOrientationCubit, RouteOrientationCubitToken, RouteOrientationState } from '../../core/navigation';
 import type { AppStateHolder } from '../startup/appState';
@@ -13,16 +11,16 @@ import { closeEventServiceStream } from '../../services/events/eventService';
 import { createGamificationCubit, GamificationCubitToken } from '../../services/promotion/gamificationCubit';
 import { initRateAppManager, rateAppManager } from '../../services/rating/rateAppManager';
 import { Navigator, NavigatorView } from '../../toolkit/navigation';
-import { Provide, useScopeValue } from '../../toolkit/scope';
+import { useScopeValue } from '../../toolkit/scope';
 import { useOnRemoval } from '../../toolkit/removal';
-import { ScreenMetricsProvider } from '../../toolkit/screen';
 import { CubitProvider } from '../../toolkit/state';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { buildApplication } from './buildApplication';
 import { warmOnDemandCode } from '../../toolkit/onDemand';
 import { preloadPage } from './pageEntries';
 import { preloadPagesWhenLikelyOpened } from './pagePreloading';
-import { textDirectionOf } from './supportedLocales';
+import { RootProviders } from './rootProviders';
+import { supportedLocales, textDirectionOf } from './supportedLocales';
 
 export interface AppRootProps {
   readonly config: AppConfig;
@@ -45,8 +43,9 @@ export function AppRoot({ config, state }: AppRootProps) {
  */
 function AppRootState({ config }: AppRootProps) {
   useState(() => start(config));
+  const [locale] = useState(() => supportedLocales()[0]);
   useOnRemoval(config, closeEventServiceStream);
-  return buildRootProviders(config);
+  return buildRootProviders(config, locale);
 }
 
 /** Configures the rate prompt, once per process. */
@@ -59,15 +58,15 @@ function createRouteOrientationCubit(): RouteOrientationCubit {
 }
 
 /** The app-wide values and state holders, outermost first, around the application. */
-function buildRootProviders(config: AppConfig) {
+function buildRootProviders(config: AppConfig, locale: string) {
   return (
-    <Provide token={AppConfigToken} value={config}>
+    <RootProviders config={config} locale={locale}>
       <CubitProvider token={RouteOrientationCubitToken} create={createRouteOrientationCubit}>
         <CubitProvider token={GamificationCubitToken} create={() => createGamificationCubit(config)} lazy={false}>
           <Application />
         </CubitProvider>
       </CubitProvider>
-    </Provide>
+    </RootProviders>
   );
 }
 
@@ -89,7 +88,7 @@ function leaveApp(): void {
 
 /**
  * The application below the providers: the navigator (built once, since the configuration never changes),
- * the page title, the theme with the system bars' look, and the locale with its writing direction.
+ * the page title, the system bars' look, and the page's language with its writing direction.
  */
 function Application() {
   const config = useAppConfig();
@@ -99,7 +98,7 @@ function Application() {
     const { routes, initialRoute, observers } = built;
     return { app: built, navigator: new Navigator({ routes, initialRoute, observers }) };
   });
-  const locale = app.supportedLocales[0];
+  const locale = useScopeValue(AppLocaleToken);
 
   useEffect(() => {
     document.title = app.title;
@@ -129,14 +128,5 @@ function Application() {
     page.dir = textDirectionOf(locale);
   }, [locale]);
 
-  return (
-    <PageTheme theme={app.theme}>
-      <CssBaseline />
-      <Provide token={AppLocaleToken} value={locale}>
-        <ScreenMetricsProvider>
-          <NavigatorView navigator={navigator} onBackButton={onBackButton} exitApp={leaveApp} style={navigatorStyle} />
-        </ScreenMetricsProvider>
-      </Provide>
-    </PageTheme>
-  );
+  return <NavigatorView navigator={navigator} onBackButton={onBackButton} exitApp={leaveApp} style={navigatorStyle} />;
 }

@@ -10,7 +10,6 @@ import {
 } from '../../core/navigation';
 import type { NavigatorObserver, RouteBuilder } from '../../toolkit/navigation';
 import { buildPage } from './pageEntries';
-import { supportedLocales } from './supportedLocales';
 
 /** Everything the app's navigator and page frame are built from. */
 export interface ApplicationRecord {
@@ -19,7 +18,6 @@ export interface ApplicationRecord {
   readonly initialRoute: string;
   readonly title: string;
   readonly theme: AppTheme;
-  readonly supportedLocales: readonly string[];
   /** Told of every push and pop, in this order. */
   readonly observers: readonly NavigatorObserver[];
 }
@@ -33,7 +31,6 @@ function routesTable(config: AppConfig): Map<string, RouteBuilder> {
 
 /** The application record; `orientation` is the route-orientation state holder that the root provides. */
 export function buildApplication(orientation: RouteOrientationCubit, config: AppConfig): ApplicationRecord {
-  const locales = supportedLocales();
   const routes = routesTable(config);
   const orientationObserver = new OrientationRouteObserver(orientation);
   const crashReportObserver = new CrashReportNavigatorObserver();
@@ -44,7 +41,6 @@ export function buildApplication(orientation: RouteOrientationCubit, config: App
     initialRoute: config.initialRoute,
     title: config.appTitle,
     theme: config.theme,
-    supportedLocales: locales,
     observers: [orientationObserver, crashReportObserver, pageRouteObserver],
   };
 }

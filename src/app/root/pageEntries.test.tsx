@@ -6,7 +6,7 @@ import { AboutPageConfig, GalleryPageConfig } from '../../core/config/records/pa
 import { AboutPageEntry, GalleryPageEntry, type DashboardPageEntry, type PageEntry } from '../../core/config/records/pageEntry';
 import { buildPage } from './pageEntries';
 import { loadOnDemandPages } from '../../test/onDemandPages';
-import { AppHarness, testNavigator } from '../shell/shellTestHarness';
+import { SMALL_PHONE, TestApp, testNavigator } from '../../test/renderApp';
 
 const generated = buildAppConfig();
 const [photoGallery, nuevaColeccion, , dashboard, about] = generated.pages as [
@@ -21,7 +21,7 @@ const [photoGallery, nuevaColeccion, , dashboard, about] = generated.pages as [
 function renderPage(entry: PageEntry, pages: readonly PageEntry[]) {
   const config = new AppConfig({ ...generated, pages });
   const navigator = testNavigator({ [entry.page.route]: () => buildPage(entry) }, entry.page.route);
-  return render(<AppHarness config={config} navigator={navigator} />);
+  return render(<TestApp config={config} navigator={navigator} metrics={SMALL_PHONE} />);
 }
 
 function galleryAt(route: string, title: string): GalleryPageEntry {

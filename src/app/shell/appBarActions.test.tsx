@@ -9,7 +9,7 @@ import { ViewContext, useViewContext } from '../../toolkit/scope';
 import { buildAppConfig } from '../../core/config/generated/appConfig';
 import { buildAppBarActions } from './appBarActions';
 import { PageAppBar } from './pageAppBar';
-import { AppHarness, testNavigator } from './shellTestHarness';
+import { SMALL_PHONE, TestApp, testNavigator } from '../../test/renderApp';
 
 const config = buildAppConfig();
 
@@ -21,9 +21,9 @@ const letters = (count: number) => ['A', 'B', 'C', 'D', 'E'].slice(0, count).map
 
 function inApp(view: ReactNode) {
   return render(
-    <AppHarness config={config} navigator={testNavigator({ '/': () => null }, '/')}>
+    <TestApp config={config} navigator={testNavigator({ '/': () => null }, '/')} metrics={SMALL_PHONE}>
       {view}
-    </AppHarness>,
+    </TestApp>,
   );
 }
 

@@ -9,7 +9,7 @@ import { GalleryPageConfig } from '../../core/config/records/pageConfig';
 import { navigationService, resetNavigationServiceForTests } from '../../core/navigation';
 import { installManualFrames } from '../../test/manualFrames';
 import { PageShell } from './pageShell';
-import { AppHarness, testNavigator } from './shellTestHarness';
+import { SMALL_PHONE, TestApp, testNavigator } from '../../test/renderApp';
 
 const config = buildAppConfig();
 const photoGallery = config.pages.find((entry) => entry.page.route === ROUTES.photoGallery)!.page as GalleryPageConfig;
@@ -40,7 +40,7 @@ function renderDrawerPage() {
   );
   routes[drawerGallery.route] = () => <PageShell page={drawerGallery} body={<p>Gallery body</p>} />;
   const navigator = testNavigator(routes, drawerGallery.route);
-  render(<AppHarness config={config} navigator={navigator} />);
+  render(<TestApp config={config} navigator={navigator} metrics={SMALL_PHONE} />);
   return navigator;
 }
 

@@ -8,7 +8,7 @@ import { ROUTES } from '../../core/config/generated/routes';
 import { settings } from '../../core/config/generated/settings';
 import { DashboardPageConfig, SearchType, type NavigationStyle } from '../../core/config/records/pageConfig';
 import { resetNavigationServiceForTests } from '../../core/navigation';
-import { AppHarness } from './shellTestHarness';
+import { TestApp } from '../../test/renderApp';
 import { rateAppManager, resetRateAppManagerForTests } from '../../services/rating/rateAppManager';
 import { Navigator } from '../../toolkit/navigation';
 import { installManualFrames } from '../../test/manualFrames';
@@ -38,7 +38,7 @@ function renderDashboard(page: DashboardPageConfig = dashboard as DashboardPageC
   routes.set('/start', () => <p>start</p>);
   routes.set(page.route, () => <DashboardPage page={page} />);
   const navigator = new Navigator({ routes, initialRoute: start });
-  render(<AppHarness config={config} navigator={navigator} metrics={{ width: 390, height: 844, topInset: STATUS_BAR }} />);
+  render(<TestApp config={config} navigator={navigator} metrics={{ width: 390, height: 844, topInset: STATUS_BAR }} />);
   return navigator;
 }
 

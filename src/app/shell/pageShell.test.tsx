@@ -13,7 +13,7 @@ import { languageConfigToken } from '../../core/language/languageConfig';
 import { resetLanguageProvidersForTests } from '../../core/language/languageProviders';
 import { installManualFrames } from '../../test/manualFrames';
 import { PageShell } from './pageShell';
-import { AppHarness, testNavigator } from './shellTestHarness';
+import { SMALL_PHONE, TestApp, testNavigator } from '../../test/renderApp';
 
 const config = buildAppConfig();
 const gallery = config.pages.find((entry) => entry.page.route === ROUTES.photoGallery)!.page as GalleryPageConfig;
@@ -35,7 +35,7 @@ function renderShell(page: PageConfig, { pushed = false, body = <p>Body</p> } = 
     pushed ? '/home' : page.route,
   );
   if (pushed) void navigator.pushNamed(page.route);
-  const view = render(<AppHarness config={config} navigator={navigator} />);
+  const view = render(<TestApp config={config} navigator={navigator} metrics={SMALL_PHONE} />);
   return { navigator, view };
 }
 
@@ -82,7 +82,7 @@ describe('PageShell', () => {
     const navigator = testNavigator({ [page.route]: () => <PageShell page={page} body={<p>Body</p>} /> }, page.route);
     render(
       <Provide token={languageConfigToken} value={{ showLanguageButton: true }}>
-        <AppHarness config={config} navigator={navigator} />
+        <TestApp config={config} navigator={navigator} metrics={SMALL_PHONE} />
       </Provide>,
     );
     expect(screen.getByRole('heading', { level: 1 })).not.toHaveTextContent(page.title);
@@ -168,9 +168,9 @@ describe('PageShell', () => {
     const page = galleryWith({});
     const navigator = testNavigator({ [page.route]: () => <p>unused</p> }, page.route);
     const tree = (body: string) => (
-      <AppHarness config={config} navigator={navigator}>
+      <TestApp config={config} navigator={navigator} metrics={SMALL_PHONE}>
         <PageShell page={page} body={<p>{body}</p>} />
-      </AppHarness>
+      </TestApp>
     );
     const { rerender } = render(tree('first'));
     expect(asked).not.toHaveBeenCalled();

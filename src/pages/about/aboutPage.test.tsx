@@ -8,7 +8,7 @@ import { AppConfig } from '../../core/config/records/appConfig';
 import { AssetImage } from '../../core/config/records/assetImage';
 import { AboutPageConfig } from '../../core/config/records/pageConfig';
 import { PageShell } from '../../app/shell/pageShell';
-import { AppHarness } from '../../app/shell/shellTestHarness';
+import { SMALL_PHONE, TestApp } from '../../test/renderApp';
 import { Navigator } from '../../toolkit/navigation';
 import { installManualFrames } from '../../test/manualFrames';
 import { aboutVersionText } from './aboutContent';
@@ -24,7 +24,7 @@ installManualFrames({ drawFrameAfterEach: true });
 
 function renderAbout(page: AboutPageConfig = about as AboutPageConfig) {
   const navigator = new Navigator({ routes: { '/about': () => <PageShell page={page} body={<AboutPage page={page} />} /> }, initialRoute: '/about' });
-  render(<AppHarness config={config} navigator={navigator} />);
+  render(<TestApp config={config} navigator={navigator} metrics={SMALL_PHONE} />);
 }
 
 describe('about page', () => {

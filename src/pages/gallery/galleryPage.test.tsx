@@ -19,7 +19,8 @@ import {
 } from './galleryStates';
 import { ScrollController } from './scrollController';
 import { SnackBarHost } from './snackBars';
-import { phoneMetrics, renderInApp, testGalleryPage, testPictures } from './testFixtures';
+import { testGalleryPage, testPictures } from './testFixtures';
+import { TALL_PHONE, renderPage } from '../../test/renderApp';
 
 const pictures = testPictures(3);
 const page = testGalleryPage(pictures);
@@ -36,7 +37,7 @@ const tileNames = () =>
 
 describe('GalleryPage', () => {
   it('loads the pictures of its page into the grid, inside the page shell', async () => {
-    renderInApp(() => <PageShell page={page} body={<GalleryPage page={page} />} />);
+    renderPage(() => <PageShell page={page} body={<GalleryPage page={page} />} />, TALL_PHONE);
     await screen.findByRole('list', { name: 'Pictures' });
     expect(tileNames()).toEqual(['Picture 1', 'Picture 2', 'Picture 3']);
     expect(screen.getByRole('region', { name: 'Gallery page' })).toBeInTheDocument();
@@ -44,7 +45,7 @@ describe('GalleryPage', () => {
 
   it('shows "No pictures found" for an empty gallery, and "Try again" loads again to the same panel', async () => {
     const load = vi.spyOn(GalleryCubit.prototype, 'load');
-    renderInApp(() => <GalleryPage page={testGalleryPage([])} />);
+    renderPage(() => <GalleryPage page={testGalleryPage([])} />, TALL_PHONE);
     const panel = await screen.findByRole('alert', { name: 'No pictures found' });
     expect(panel).toHaveTextContent('No pictures have been added yet. Please, contact the developer.');
     expect(load).toHaveBeenCalledTimes(1);
@@ -56,11 +57,11 @@ describe('GalleryPage', () => {
 
   it('loads again on every change of the screen metrics, and only then', async () => {
     const load = vi.spyOn(GalleryCubit.prototype, 'load');
-    const { setMetrics } = renderInApp(() => <GalleryPage page={page} />);
+    const { setMetrics } = renderPage(() => <GalleryPage page={page} />, TALL_PHONE);
     await screen.findByRole('list', { name: 'Pictures' });
-    setMetrics({ ...phoneMetrics });
+    setMetrics({ ...TALL_PHONE });
     expect(load).toHaveBeenCalledTimes(1);
-    setMetrics({ width: phoneMetrics.height, height: phoneMetrics.width, topInset: 0 });
+    setMetrics({ width: TALL_PHONE.height, height: TALL_PHONE.width, topInset: 0 });
     expect(load).toHaveBeenCalledTimes(2);
     expect(await screen.findAllByRole('button', { name: /^Picture/ })).toHaveLength(3);
   });
@@ -68,7 +69,7 @@ describe('GalleryPage', () => {
   it('writes "onPaginationTriggered" to the developer log each time the end is reached scrolling down', async () => {
     const log = vi.spyOn(console, 'debug').mockImplementation(() => {});
     const nextPage = vi.spyOn(GalleryCubit.prototype, 'loadNextPage');
-    renderInApp(() => <GalleryPage page={page} />);
+    renderPage(() => <GalleryPage page={page} />, TALL_PHONE);
     const scroller = await screen.findByTestId('gallery-scroll');
     Object.defineProperty(scroller, 'scrollHeight', { value: 1000 });
     Object.defineProperty(scroller, 'clientHeight', { value: 400 });
@@ -89,7 +90,7 @@ describe('GalleryPage', () => {
 
   it('closes its cubit when the page goes', async () => {
     const close = vi.spyOn(GalleryCubit.prototype, 'close');
-    const { unmount } = renderInApp(() => <GalleryPage page={page} />);
+    const { unmount } = renderPage(() => <GalleryPage page={page} />, TALL_PHONE);
     await screen.findByRole('list', { name: 'Pictures' });
     unmount();
     await Promise.resolve();
@@ -100,13 +101,13 @@ describe('GalleryPage', () => {
 function renderBody() {
   const cubit = new GalleryCubit(new GalleryContentSource(page.images));
   const scrollController = new ScrollController();
-  const view = renderInApp(() => (
+  const view = renderPage(() => (
     <SnackBarHost>
       <CubitValueProvider token={GalleryCubitToken} value={cubit}>
         <GalleryPageBody page={page} scrollController={scrollController} />
       </CubitValueProvider>
     </SnackBarHost>
-  ));
+  ), TALL_PHONE);
   const emit = (state: GalleryState) => act(() => cubit.emit(state));
   return { ...view, cubit, scrollController, emit };
 }

@@ -5,7 +5,8 @@ import { GridTileStyle, type PageConfig } from '../../core/config/records/pageCo
 import { navigationService, resetNavigationServiceForTests } from '../../core/navigation';
 import { PageRoute } from '../../toolkit/navigation';
 import { GalleryTile } from './galleryTile';
-import { renderInApp, testGalleryPage, testPictures } from './testFixtures';
+import { testGalleryPage, testPictures } from './testFixtures';
+import { TALL_PHONE, renderPage } from '../../test/renderApp';
 
 afterEach(() => resetNavigationServiceForTests());
 
@@ -13,7 +14,7 @@ const pictures = testPictures(10);
 const page = testGalleryPage(pictures);
 
 function renderTiles(indexes: readonly number[]) {
-  return renderInApp(() => (
+  return renderPage(() => (
     <ul>
       {indexes.map((index) => (
         <li key={index}>
@@ -21,7 +22,7 @@ function renderTiles(indexes: readonly number[]) {
         </li>
       ))}
     </ul>
-  ));
+  ), TALL_PHONE);
 }
 
 const pictureOf = (tile: HTMLElement) => tile.querySelector('img') as HTMLImageElement;

@@ -5,7 +5,8 @@ import { GridTileStyle } from '../../core/config/records/pageConfig';
 import { resetNavigationServiceForTests } from '../../core/navigation';
 import { GalleryTile } from './galleryTile';
 import { PICTURE_TAG_ATTRIBUTE } from './pictureFlight';
-import { renderInApp, testGalleryPage, testPictures } from './testFixtures';
+import { testGalleryPage, testPictures } from './testFixtures';
+import { TALL_PHONE, renderPage } from '../../test/renderApp';
 
 const pictures = testPictures(10);
 const page = testGalleryPage(pictures);
@@ -44,7 +45,7 @@ afterEach(() => {
 
 describe('the picture flight', () => {
   it('names only the tapped cell on the way in, and the cell of the picture on screen on the way back', async () => {
-    renderInApp(() => (
+    renderPage(() => (
       <ul>
         {[6, 7, 8].map((index) => (
           <li key={index}>
@@ -52,7 +53,7 @@ describe('the picture flight', () => {
           </li>
         ))}
       </ul>
-    ));
+    ), TALL_PHONE);
     expect(namedPictures()).toEqual([]);
 
     await userEvent.click(screen.getByRole('button', { name: 'Picture 8' }));

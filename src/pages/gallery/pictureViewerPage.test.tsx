@@ -7,7 +7,8 @@ import { captureDebugPrints } from '../../test/captureOutput';
 import { PageRoute } from '../../toolkit/navigation';
 import { WallpaperCropCubit } from '../wallpaper/wallpaperCropCubit';
 import { PictureViewerPage } from './pictureViewerPage';
-import { renderInApp, testGalleryPage, testPictures } from './testFixtures';
+import { testGalleryPage, testPictures } from './testFixtures';
+import { TALL_PHONE, renderPage } from '../../test/renderApp';
 
 const pictures = testPictures(10);
 const page = testGalleryPage(pictures);
@@ -29,7 +30,7 @@ function serveAssets(response: () => Promise<Response>) {
 
 /** The viewer pushed over a plain first page, opened on `initialIndex`. */
 function openViewer(initialIndex = 4) {
-  const view = renderInApp(() => <p>Grid</p>);
+  const view = renderPage(() => <p>Grid</p>, TALL_PHONE);
   act(() => {
     void view.navigator.push(
       new PageRoute({ builder: () => <PictureViewerPage initialIndex={initialIndex} images={pictures} page={page} /> }),

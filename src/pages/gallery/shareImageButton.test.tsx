@@ -7,7 +7,8 @@ import { captureDebugPrints } from '../../test/captureOutput';
 import { useViewContext, type ViewContext } from '../../toolkit/scope';
 import { ImageSharer } from './shareImage';
 import { shareCurrentImage } from './shareImageButton';
-import { renderInApp, testPictures } from './testFixtures';
+import { testPictures } from './testFixtures';
+import { TALL_PHONE, renderPage } from '../../test/renderApp';
 
 const pictures = testPictures(10);
 
@@ -20,7 +21,7 @@ function setUp(shareFiles?: ShareFiles) {
     ctx = useViewContext();
     return <p>Viewer</p>;
   }
-  const view = renderInApp(() => <Page />);
+  const view = renderPage(() => <Page />, TALL_PHONE);
   const files = new FakeTemporaryFiles('/cache');
   const sheet = new FakeShareSheet();
   const sharer = new ImageSharer({ temporaryDirectory: files.temporaryDirectory, writeFileBytes: files.writeFileBytes, shareFiles: shareFiles ?? sheet.shareFiles });

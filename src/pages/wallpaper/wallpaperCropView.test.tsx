@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeTemporaryFiles } from '../../platform/files/fake';
 import { useViewContext, type ViewContext } from '../../toolkit/scope';
 import { CubitValueProvider } from '../../toolkit/state';
-import { renderInApp } from '../gallery/testFixtures';
+import { renderPage } from '../../test/renderApp';
 import { CropAndSetButton } from './cropAndSetButton';
 import { CropController } from './cropController';
 import { WallpaperCropCubit } from './wallpaperCropCubit';
@@ -39,7 +39,7 @@ function renderCropScreen() {
       </div>
     );
   }
-  renderInApp(
+  renderPage(
     () => (
       <CubitValueProvider token={WallpaperCropCubitToken} value={cubit}>
         <Host />

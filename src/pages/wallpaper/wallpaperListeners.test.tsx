@@ -5,7 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { useViewContext, type ViewContext } from '../../toolkit/scope';
 import { CubitValueProvider } from '../../toolkit/state';
 import { SnackBarHost } from '../gallery/snackBars';
-import { renderInApp } from '../gallery/testFixtures';
+import { TALL_PHONE, renderPage } from '../../test/renderApp';
 import { FakeWallpaperService } from '../../platform/wallpaper/fake';
 import { WallpaperCubit } from './wallpaperCubit';
 import { onWallpaperCropState, onWallpaperState } from './wallpaperListeners';
@@ -30,13 +30,13 @@ function setUp() {
     hideHost = () => setShown(false);
     return shown && <Host />;
   }
-  const view = renderInApp(() => (
+  const view = renderPage(() => (
     <SnackBarHost>
       <CubitValueProvider token={WallpaperCubitToken} value={cubit}>
         <Toggle />
       </CubitValueProvider>
     </SnackBarHost>
-  ));
+  ), TALL_PHONE);
   return { ...view, cubit, service, ctx, hideHost };
 }
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { renderInApp } from '../gallery/testFixtures';
+import { TALL_PHONE, renderPage } from '../../test/renderApp';
 import { WallpaperLocation } from './wallpaperLocation';
 import { wallpaperLocationRoute } from './wallpaperLocationDialog';
 
 function openDialog() {
-  const view = renderInApp(() => <p>Viewer</p>);
+  const view = renderPage(() => <p>Viewer</p>, TALL_PHONE);
   let chosen!: Promise<WallpaperLocation | undefined>;
   act(() => {
     chosen = view.navigator.push(wallpaperLocationRoute());
