@@ -170,10 +170,10 @@ function showsResults(state: SearchResultsState): boolean {
 }
 
 /** The body for the page's search state: the content and the results, cross-faded in 200 ms. */
-export function searchCrossFade(state: SearchResultsState, items: readonly DashboardItem[], results: ReactNode): ReactNode {
+export function searchCrossFade(state: SearchResultsState, content: ReactNode, results: ReactNode): ReactNode {
   return (
     <CrossFade
-      first={<DashboardContent items={items} columns={COLUMNS} />}
+      first={content}
       second={results}
       showSecond={showsResults(state)}
       duration={SEARCH_FADE_MS}
@@ -188,7 +188,11 @@ export function searchCrossFade(state: SearchResultsState, items: readonly Dashb
 function DashboardBody({ items }: { items: readonly DashboardItem[] }) {
   const state = useCubitState(useScopeValue(SearchResultsCubitToken));
   const Results = useOnDemand(searchResultsCode, showsResults(state));
-  return searchCrossFade(state, items, Results && <Results />);
+  // The same elements on every state, so a keystroke redraws neither the content nor the results from
+  // here: the results follow the search state themselves.
+  const content = useMemo(() => <DashboardContent items={items} columns={COLUMNS} />, [items]);
+  const results = useMemo(() => Results && <Results />, [Results]);
+  return searchCrossFade(state, content, results);
 }
 
 /** Scrolling of the dashboard list: momentum, and overscroll that stays within the list. */
