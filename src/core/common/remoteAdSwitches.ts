@@ -1,3 +1,5 @@
+import { onServiceReset } from '../../toolkit/serviceResets';
+
 /** One switch as a ping reply of the event service sets it. */
 export type RemoteAdSwitch =
   | { readonly kind: 'adsEnabled'; readonly value: boolean }
@@ -42,3 +44,4 @@ export function remoteAdSwitches(): RemoteAdSwitches {
 export function resetRemoteAdSwitchesForTests(): void {
   instance = undefined;
 }
+onServiceReset(resetRemoteAdSwitchesForTests);

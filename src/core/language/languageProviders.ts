@@ -1,5 +1,6 @@
 import { createScopeToken, useMaybeScopeValue } from '../../toolkit/scope';
 import { Cubit, useCubitState } from '../../toolkit/state';
+import { onServiceReset } from '../../toolkit/serviceResets';
 import { AppLanguageRepository, type AppLanguage, type ContentListItem } from './appLanguage';
 import { FutureCubit, valueOf, type AsyncValue } from './asyncValue';
 import { useLanguageConfig, type LanguageConfig } from './languageConfig';
@@ -99,6 +100,7 @@ export function resetLanguageProvidersForTests(): void {
   shared?.close();
   shared = undefined;
 }
+onServiceReset(resetLanguageProvidersForTests);
 
 /** Binds views below it (a popup on another layer) to the language values they were opened with. */
 export const LanguageProvidersToken = createScopeToken<LanguageProviders>('LanguageProviders');

@@ -5,6 +5,7 @@ import type { PageConfig } from '../../core/config/records/pageConfig';
 import type { NavigationInterceptor } from '../../core/navigation';
 import { logUsageEvent } from '../../core/common/usageEvents';
 import { BannerAdView } from './bannerAdView';
+import { onServiceReset } from '../../toolkit/serviceResets';
 
 /** The provider name a page lists in its banner placements to be served by the mobile ads SDK. */
 export const BANNER_PROVIDER_NAME = 'adMobBanner';
@@ -78,3 +79,4 @@ export function bannerAdManager(): BannerAdManager {
 export function resetBannerAdManagerForTests(): void {
   instance = undefined;
 }
+onServiceReset(resetBannerAdManagerForTests);

@@ -3,6 +3,7 @@ import type { PageConfig } from '../../core/config/records/pageConfig';
 import { appAnalytics, type AppAnalyticsPlugin } from '../../platform/app-analytics';
 import { openPreferenceStore, type PreferenceStore } from '../../platform/preferences';
 import { developerLog } from '../../toolkit/debug';
+import { onServiceReset } from '../../toolkit/serviceResets';
 
 /** The preference that switches app analytics on or off; absent means on. */
 export const ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';
@@ -50,6 +51,7 @@ export function resetAnalyticsRouteObserverForTests(): void {
   instance = undefined;
   registered = false;
 }
+onServiceReset(resetAnalyticsRouteObserverForTests);
 
 /** Appends the analytics observer to the navigation interceptors, after those registered before it; once per process. */
 export function registerAnalyticsObserver(): void {

@@ -2,6 +2,7 @@ import type { AppConfig } from '../../core/config/records/appConfig';
 import { currentPlatform } from '../../platform/device';
 import { usageAnalyticsSdk } from '../../platform/usage-analytics';
 import { hasUsageAnalyticsSdk, logUsageEvent } from '../../core/common/usageEvents';
+import { onServiceReset } from '../../toolkit/serviceResets';
 
 export const IOS_LOCATION_NOTE = 'This method is applied based on the user permissions of the app.';
 
@@ -77,3 +78,4 @@ export function startUsageAnalytics(config: AppConfig): void {
 export function resetUsageAnalyticsForTests(): void {
   builderStarted = false;
 }
+onServiceReset(resetUsageAnalyticsForTests);

@@ -9,6 +9,7 @@ import {
 } from '../../platform/rate-dialog';
 import { DialogRoute, navigatorOf } from '../../toolkit/navigation';
 import type { ViewContext } from '../../toolkit/scope';
+import { onServiceReset } from '../../toolkit/serviceResets';
 
 /** The prompt's settings: conditions under "rateApp_", the Android store id, and no launch requirement. */
 export function ratePromptSettings(config: RateDialogConfig): RatePromptSettings {
@@ -103,6 +104,7 @@ export function rateAppManager(): RateAppManager {
 export function resetRateAppManagerForTests(): void {
   instance = undefined;
 }
+onServiceReset(resetRateAppManagerForTests);
 
 /** Configures the process-wide prompt from the app's rate-dialog settings. */
 export function initRateAppManager(config: AppConfig): void {

@@ -1,5 +1,6 @@
 import type { ExtraAdProvider } from '../../../core/config/records/appConfig';
 import { developerLog } from '../../../toolkit/debug';
+import { onServiceReset } from '../../../toolkit/serviceResets';
 
 /** Holds the extra ad providers of the configuration; this app configures none. */
 export class ExtraAdManager {
@@ -33,3 +34,4 @@ export function extraAdManager(): ExtraAdManager {
 export function resetExtraAdManagerForTests(): void {
   instance = undefined;
 }
+onServiceReset(resetExtraAdManagerForTests);
