@@ -97,4 +97,24 @@ describe('SearchResultsCubit.search', () => {
     await expect(pending).resolves.toBeUndefined();
     await expect(cubit.search('', repositoryAnswering({}))).resolves.toBeUndefined();
   });
+
+  it.each([
+    ['results', (settle: Settle) => settle.answer(cat)],
+    ['a failure', (settle: Settle) => settle.fail(new Error('offline'))],
+  ])('stays cleared when %s comes for a search that was cleared while it ran', async (_, arrive) => {
+    const cubit = createSearchResultsCubit();
+    const settle = {} as Settle;
+    const pending = cubit.search('cat', {
+      search: () => new Promise((resolve, reject) => Object.assign(settle, { answer: resolve, fail: reject })),
+    });
+    await cubit.search('', repositoryAnswering({}));
+    arrive(settle);
+    await pending;
+    expect(cubit.state).toEqual(new SearchResultsCleared());
+  });
 });
+
+interface Settle {
+  answer(results: readonly SearchResult[]): void;
+  fail(error: Error): void;
+}

@@ -12,6 +12,8 @@ import {
 /** The current search results of one page. */
 export class SearchResultsCubit extends Cubit<SearchResultsState> {
   private last: readonly SearchResult[] = [];
+  /** Counts the clears, so that an answer that arrives after one is dropped. */
+  private clears = 0;
 
   constructor() {
     super(new SearchResultsCleared());
@@ -30,20 +32,23 @@ export class SearchResultsCubit extends Cubit<SearchResultsState> {
   async search(query: string, repository: SearchRepository): Promise<void> {
     if (this.isClosed) return;
     if (query === '') {
+      this.clears += 1;
       this.emit(new SearchResultsCleared());
       return;
     }
     const tail = query.length > 1 ? query.charAt(query.length - 1) : '';
     if (tail === ' ') return;
+    const clearsBefore = this.clears;
+    // The page may have gone, or the search been cleared (the bar closed), while the search ran.
+    const outdated = () => this.isClosed || this.clears !== clearsBefore;
     try {
       this.emit(new SearchResultsUpdated(this.last, true));
       const results = await repository.search(query);
-      // The page may have gone while the search ran.
-      if (this.isClosed) return;
+      if (outdated()) return;
       this.emit(new SearchResultsUpdated(results, false));
       this.last = results;
     } catch {
-      this.emitUnlessClosed(new SearchResultsFailed());
+      if (!outdated()) this.emit(new SearchResultsFailed());
     }
   }
 }
