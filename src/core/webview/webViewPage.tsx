@@ -10,6 +10,7 @@ import {
 import { useScopeValue } from '../../toolkit/scope';
 import { useCubitState } from '../../toolkit/state';
 import { WebViewCubitToken, type WebViewCubit } from './webViewCubit';
+import { centredOverlayStyle } from '../common/centredOverlayStyle';
 
 /** The page packaged with the app that stands in for a page that failed to load. */
 export const errorPageAsset = 'assets/error_page.html';
@@ -33,14 +34,7 @@ const SPINNER_SIZE = 36;
 const SPINNER_STROKE = 4;
 
 const Stack = styled('div')({ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' });
-const Overlay = styled('div')({
-  position: 'absolute',
-  inset: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  pointerEvents: 'none',
-});
+const Overlay = styled('div')(centredOverlayStyle);
 
 /** The web view's fixed settings: scripts must run, since the page calls its handlers from script. */
 function start(): WebViewOptionGroups {

@@ -7,7 +7,7 @@ import { navigationService } from '../../core/navigation';
 import { PageRoute, navigatorOf, routeOf, type Navigator, type Route } from '../../toolkit/navigation';
 import { useViewContext, type ViewContext } from '../../toolkit/scope';
 import { debugPrint } from '../../toolkit/debug';
-import { centredOverlayStyle } from './centredOverlayStyle';
+import { centredOverlayStyle } from '../../core/common/centredOverlayStyle';
 import type * as ViewerModule from './pictureViewerPage';
 import { PICTURE_TAG_ATTRIBUTE, pushWithPictureFlight, useCellTransitionName } from './pictureFlight';
 import './galleryTile.css';

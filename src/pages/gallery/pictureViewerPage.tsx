@@ -26,7 +26,7 @@ import { WallpaperCubit } from '../wallpaper/wallpaperCubit';
 import { onWallpaperCropState, onWallpaperState } from '../wallpaper/wallpaperListeners';
 import { WallpaperCropCubitToken, WallpaperCubitToken } from '../wallpaper/wallpaperScope';
 import type { WallpaperCropState } from '../wallpaper/wallpaperStates';
-import { centredOverlayStyle } from './centredOverlayStyle';
+import { centredOverlayStyle } from '../../core/common/centredOverlayStyle';
 import { PageController } from './pageController';
 import { popWithPictureFlight } from './pictureFlight';
 import { PicturePager } from './picturePager';
