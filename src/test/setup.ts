@@ -2,7 +2,7 @@ import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
-import { resetServices } from '../toolkit/serviceResets';
+import { resetServices } from '../platform/serviceResets';
 
 // `findBy…` and `waitFor` wait for what a lazily imported page shows; on a busy machine that takes more than a second.
 configure({ asyncUtilTimeout: 10_000 });

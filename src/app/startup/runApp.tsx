@@ -2,6 +2,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { StrictMode, type ReactNode } from 'react';
 import { crashReporting } from '../../platform/crash-reporting';
 import { AppErrorPanel } from '../root/AppErrorBoundary';
+import { onServiceReset } from '../../platform/serviceResets';
 
 let attached: Root | undefined;
 
@@ -35,3 +36,5 @@ export function detachAppForTests(): void {
   attached?.unmount();
   attached = undefined;
 }
+
+onServiceReset(detachAppForTests);

@@ -1,4 +1,4 @@
-import { onServiceReset } from '../../toolkit/serviceResets';
+import { onServiceReset } from '../../platform/serviceResets';
 
 /** One switch as a ping reply of the event service sets it. */
 export type RemoteAdSwitch =

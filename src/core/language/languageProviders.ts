@@ -1,6 +1,6 @@
 import { createScopeToken, useMaybeScopeValue } from '../../toolkit/scope';
 import { Cubit, useCubitState } from '../../toolkit/state';
-import { onServiceReset } from '../../toolkit/serviceResets';
+import { onServiceReset } from '../../platform/serviceResets';
 import { AppLanguageRepository, type AppLanguage, type ContentListItem } from './appLanguage';
 import { FutureCubit, valueOf, type AsyncValue } from './asyncValue';
 import { useLanguageConfig, type LanguageConfig } from './languageConfig';

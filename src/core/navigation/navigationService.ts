@@ -2,7 +2,7 @@ import { crashReporting } from '../../platform/crash-reporting';
 import { logUsageEvent } from '../common/usageEvents';
 import type { Navigator, Route } from '../../toolkit/navigation';
 import type { PageConfig } from '../config/records/pageConfig';
-import { onServiceReset } from '../../toolkit/serviceResets';
+import { onServiceReset } from '../../platform/serviceResets';
 
 /** What a service registers to take part in every navigation to a configured page. */
 export interface NavigationInterceptor {

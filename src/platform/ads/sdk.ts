@@ -1,5 +1,6 @@
 import type { AdapterStatus, MobileAdsSdk } from './mobileAds';
 import { createWebTestAds } from './webTestAds';
+import { onServiceReset } from '../serviceResets';
 
 let current: MobileAdsSdk | undefined;
 
@@ -21,3 +22,5 @@ export function initializeMobileAds(): Promise<ReadonlyMap<string, AdapterStatus
 export function setMobileAdsForTests(replacement: MobileAdsSdk | undefined): void {
   current = replacement;
 }
+
+onServiceReset(() => setMobileAdsForTests(undefined));

@@ -1,4 +1,5 @@
 import { AppAnalytics, type AppAnalyticsPlugin } from './plugin';
+import { onServiceReset } from '../serviceResets';
 
 let replacement: AppAnalyticsPlugin | undefined;
 
@@ -11,3 +12,5 @@ export function appAnalytics(): AppAnalyticsPlugin {
 export function setAppAnalyticsForTests(platform: AppAnalyticsPlugin | undefined): void {
   replacement = platform;
 }
+
+onServiceReset(() => setAppAnalyticsForTests(undefined));

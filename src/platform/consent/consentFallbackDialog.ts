@@ -1,5 +1,6 @@
 import { openPreferenceStore, type PreferenceStore } from '../preferences';
 import type { ConsentStatus } from './plugin';
+import { onServiceReset } from '../serviceResets';
 
 /** The app's own consent dialog, for devices where the consent SDK has no form to show. */
 export interface ConsentFallbackDialog {
@@ -90,3 +91,5 @@ export function consentFallbackDialog(): ConsentFallbackDialog {
 export function setConsentFallbackDialogForTests(replacement: ConsentFallbackDialog | undefined): void {
   dialog = replacement;
 }
+
+onServiceReset(() => setConsentFallbackDialogForTests(undefined));

@@ -1,4 +1,5 @@
 import { Consent, ConsentStringReset, type ConsentPlugin, type ConsentRequestParameters, type ConsentStatus, type ConsentStringResetPlugin } from './plugin';
+import { onServiceReset } from '../serviceResets';
 
 /** A consent form that the SDK has loaded. */
 export interface ConsentForm {
@@ -66,3 +67,7 @@ export function setConsentSdkForTests(replacement: ConsentSdk | undefined): void
 export function setConsentStringResetForTests(replacement: ConsentStringResetPlugin | undefined): void {
   stringReset = replacement;
 }
+
+onServiceReset(() => setConsentSdkForTests(undefined));
+
+onServiceReset(() => setConsentStringResetForTests(undefined));

@@ -1,4 +1,5 @@
 import * as Sentry from '@sentry/browser';
+import { onServiceReset } from '../serviceResets';
 
 /** An error event on its way to the crash-report service. */
 export type CrashEvent = Sentry.ErrorEvent;
@@ -128,3 +129,5 @@ export const crashReporting = {
 
 /** The type of `crashReporting`, for code that takes the client as a dependency. */
 export type CrashReporting = typeof crashReporting;
+
+onServiceReset(() => setTransportForTests(undefined));

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
+import { onServiceReset } from '../serviceResets';
 
 /** The platform the app runs on: a native shell, or any browser. */
 export type AppPlatform = 'android' | 'ios' | 'web';
@@ -24,3 +25,5 @@ export async function androidApiLevel(): Promise<number | undefined> {
   const info = await Device.getInfo();
   return info.androidSDKVersion;
 }
+
+onServiceReset(() => setPlatformForTests(undefined));

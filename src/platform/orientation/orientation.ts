@@ -1,4 +1,5 @@
 import { ScreenOrientation, type OrientationLockType } from '@capacitor/screen-orientation';
+import { onServiceReset } from '../serviceResets';
 
 /** An orientation the device may show the app in. */
 export type DeviceOrientation = 'portraitUp' | 'portraitDown' | 'landscapeLeft' | 'landscapeRight';
@@ -50,3 +51,5 @@ export async function requestAllowedOrientations(list: readonly DeviceOrientatio
     // The orientation only follows the app's wish where the platform can lock it.
   }
 }
+
+onServiceReset(() => setOrientationRequestHookForTests(undefined));

@@ -1,4 +1,5 @@
 import { Preferences } from '@capacitor/preferences';
+import { onServiceReset } from '../serviceResets';
 
 /**
  * The app's key-value preferences. Every value is kept as JSON text, so a read knows the type that was
@@ -133,3 +134,5 @@ export function openPreferenceStore(): Promise<PreferenceStore> {
 export function setPreferenceStoreForTests(store: PreferenceStore | undefined): void {
   opened = store ? Promise.resolve(store) : undefined;
 }
+
+onServiceReset(() => setPreferenceStoreForTests(undefined));

@@ -1,5 +1,6 @@
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { currentPlatform } from '../device';
+import { onServiceReset } from '../serviceResets';
 
 export type BarBrightness = 'light' | 'dark';
 
@@ -63,3 +64,5 @@ export async function applySystemBars(appearance: SystemBarsAppearance): Promise
     // The bars keep the system's look where the platform does not let the app change it.
   }
 }
+
+onServiceReset(() => setSystemBarsForTests(undefined));

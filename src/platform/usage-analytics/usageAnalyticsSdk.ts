@@ -1,4 +1,5 @@
 import { UsageAnalytics, type UsageAnalyticsPlugin } from './plugin';
+import { onServiceReset } from '../serviceResets';
 
 let replacement: UsageAnalyticsPlugin | undefined;
 
@@ -11,3 +12,5 @@ export function usageAnalyticsSdk(): UsageAnalyticsPlugin {
 export function setUsageAnalyticsSdkForTests(sdk: UsageAnalyticsPlugin | undefined): void {
   replacement = sdk;
 }
+
+onServiceReset(() => setUsageAnalyticsSdkForTests(undefined));

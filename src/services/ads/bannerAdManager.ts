@@ -5,7 +5,7 @@ import type { PageConfig } from '../../core/config/records/pageConfig';
 import type { NavigationInterceptor } from '../../core/navigation';
 import { logUsageEvent } from '../../core/common/usageEvents';
 import { BannerAdView } from './bannerAdView';
-import { onServiceReset } from '../../toolkit/serviceResets';
+import { onServiceReset } from '../../platform/serviceResets';
 
 /** The provider name a page lists in its banner placements to be served by the mobile ads SDK. */
 export const BANNER_PROVIDER_NAME = 'adMobBanner';

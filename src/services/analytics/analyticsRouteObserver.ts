@@ -3,7 +3,7 @@ import type { PageConfig } from '../../core/config/records/pageConfig';
 import { appAnalytics, type AppAnalyticsPlugin } from '../../platform/app-analytics';
 import { openPreferenceStore, type PreferenceStore } from '../../platform/preferences';
 import { developerLog } from '../../toolkit/debug';
-import { onServiceReset } from '../../toolkit/serviceResets';
+import { onServiceReset } from '../../platform/serviceResets';
 
 /** The preference that switches app analytics on or off; absent means on. */
 export const ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';

@@ -2,7 +2,7 @@ import type { AppConfig } from '../../core/config/records/appConfig';
 import { currentPlatform } from '../../platform/device';
 import { usageAnalyticsSdk } from '../../platform/usage-analytics';
 import { hasUsageAnalyticsSdk, logUsageEvent } from '../../core/common/usageEvents';
-import { onServiceReset } from '../../toolkit/serviceResets';
+import { onServiceReset } from '../../platform/serviceResets';
 
 export const IOS_LOCATION_NOTE = 'This method is applied based on the user permissions of the app.';
 

@@ -6,7 +6,7 @@ import { fetchHttpClient, type HttpClient } from '../../platform/http';
 import { onAppLifecycle } from '../../platform/lifecycle';
 import type { InterstitialManager } from '../ads/interstitialManager';
 import { SingleSubscriptionStream } from './singleSubscriptionStream';
-import { onServiceReset } from '../../toolkit/serviceResets';
+import { onServiceReset } from '../../platform/serviceResets';
 
 const PROTOCOL_VERSION = '3';
 const NETWORK_NAME = 'admob';

@@ -9,7 +9,7 @@ import {
 } from '../../platform/rate-dialog';
 import { DialogRoute, navigatorOf } from '../../toolkit/navigation';
 import type { ViewContext } from '../../toolkit/scope';
-import { onServiceReset } from '../../toolkit/serviceResets';
+import { onServiceReset } from '../../platform/serviceResets';
 
 /** The prompt's settings: conditions under "rateApp_", the Android store id, and no launch requirement. */
 export function ratePromptSettings(config: RateDialogConfig): RatePromptSettings {

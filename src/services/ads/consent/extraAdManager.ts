@@ -1,6 +1,6 @@
 import type { ExtraAdProvider } from '../../../core/config/records/appConfig';
 import { developerLog } from '../../../toolkit/debug';
-import { onServiceReset } from '../../../toolkit/serviceResets';
+import { onServiceReset } from '../../../platform/serviceResets';
 
 /** Holds the extra ad providers of the configuration; this app configures none. */
 export class ExtraAdManager {
