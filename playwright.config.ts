@@ -20,14 +20,15 @@ export default defineConfig({
   projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],
   webServer: [
     {
-      command: `npx vite preview --host 127.0.0.1 --strictPort --port ${appServer.port}`,
+      // Each server has its own port (strictPort), so the preview's lock, which refuses a second preview of
+      // the project and also the one still closing from a previous run, guards nothing here.
+      command: `npx vite preview --bypass-lock --host 127.0.0.1 --strictPort --port ${appServer.port}`,
       url: appServer.url,
       reuseExistingServer: false,
       timeout: 60_000,
     },
     {
-      // Built here, from the same sources as the app, with the test settings; it runs beside the first
-      // preview of the same project, which the preview's lock would otherwise refuse.
+      // Built here, from the same sources as the app, with the test settings; it runs beside the first.
       command: `npx vite build --outDir ${testSettingsServer.outDir} --emptyOutDir --logLevel warn && npx vite preview --bypass-lock --outDir ${testSettingsServer.outDir} --host 127.0.0.1 --strictPort --port ${testSettingsServer.port}`,
       url: testSettingsServer.url,
       env: testSettingsServer.env,
