@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { buildAppConfig } from '../../core/config/generated/appConfig';
 import {
   CrashReportNavigatorObserver,
@@ -6,13 +6,11 @@ import {
   PageRouteObserver,
   RouteOrientationCubit,
   navigationService,
-  resetNavigationServiceForTests,
 } from '../../core/navigation';
 import { buildApplication } from './buildApplication';
 
 const config = buildAppConfig();
 
-afterEach(() => resetNavigationServiceForTests());
 
 describe('buildApplication', () => {
   it('routes each of the five configured pages to its own page builder', () => {

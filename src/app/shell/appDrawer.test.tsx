@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { warmOnDemandCode } from '../../toolkit/onDemand';
 import type { RouteBuilder } from '../../toolkit/navigation';
 import { buildAppConfig } from '../../core/config/generated/appConfig';
 import { ROUTES } from '../../core/config/generated/routes';
 import { GalleryPageConfig } from '../../core/config/records/pageConfig';
-import { navigationService, resetNavigationServiceForTests } from '../../core/navigation';
+import { navigationService } from '../../core/navigation';
 import { installManualFrames } from '../../test/manualFrames';
 import { PageShell } from './pageShell';
 import { SMALL_PHONE, TestApp, testNavigator } from '../../test/renderApp';
@@ -28,10 +28,6 @@ beforeEach(() => {
     },
     onNavigate: () => {},
   });
-});
-
-afterEach(() => {
-  resetNavigationServiceForTests();
 });
 
 function renderDrawerPage() {

@@ -1,7 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { rateAppManager, resetRateAppManagerForTests } from '../../services/rating/rateAppManager';
+import { describe, expect, it, vi } from 'vitest';
+import { rateAppManager } from '../../services/rating/rateAppManager';
 import { buildAppConfig } from '../../core/config/generated/appConfig';
 import { ROUTES } from '../../core/config/generated/routes';
 import { Color } from '../../core/config/theme/color';
@@ -25,7 +25,6 @@ function galleryWith(changes: Partial<GalleryPageConfig>): GalleryPageConfig {
 
 // Registered first so it runs after the last frame: rate checks still queued then run
 // against this test's prompt, and none is left for a later test's frame.
-afterEach(() => resetRateAppManagerForTests());
 const frames = installManualFrames({ drawFrameAfterEach: true });
 
 /** `page` in the shell, alone on the navigator or pushed over a home route. */

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Provide } from '../../toolkit/scope';
 import { buildAppConfig } from '../config/generated/appConfig';
 import { PageTheme } from '../config/theme/themeScope';
 import { LanguageIcon } from './languageButton';
 import { languageConfigToken } from './languageConfig';
-import { languageProvidersFor, resetLanguageProvidersForTests } from './languageProviders';
+import { languageProvidersFor } from './languageProviders';
 import { LanguageSection, LanguageSelector } from './languageSelector';
 
 const theme = buildAppConfig().theme;
@@ -15,7 +15,6 @@ function renderThemed(view: ReactNode) {
   return render(<PageTheme theme={theme}>{view}</PageTheme>);
 }
 
-afterEach(() => resetLanguageProvidersForTests());
 
 describe('LanguageSelector', () => {
   it('shows the spinner, then "Try load again"; pressing it shows the spinner again, then the button again', async () => {

@@ -1,14 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { GridTileStyle, type PageConfig } from '../../core/config/records/pageConfig';
-import { navigationService, resetNavigationServiceForTests } from '../../core/navigation';
+import { navigationService } from '../../core/navigation';
 import { PageRoute } from '../../toolkit/navigation';
 import { GalleryTile } from './galleryTile';
 import { testGalleryPage, testPictures } from './testFixtures';
 import { TALL_PHONE, renderPage } from '../../test/renderApp';
 
-afterEach(() => resetNavigationServiceForTests());
 
 const pictures = testPictures(10);
 const page = testGalleryPage(pictures);

@@ -2,7 +2,6 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GridTileStyle } from '../../core/config/records/pageConfig';
-import { resetNavigationServiceForTests } from '../../core/navigation';
 import { GalleryTile } from './galleryTile';
 import { PICTURE_TAG_ATTRIBUTE } from './pictureFlight';
 import { testGalleryPage, testPictures } from './testFixtures';
@@ -40,7 +39,6 @@ afterEach(() => {
   Reflect.deleteProperty(document, 'startViewTransition');
   Reflect.deleteProperty(HTMLImageElement.prototype, 'decode');
   vi.unstubAllGlobals();
-  resetNavigationServiceForTests();
 });
 
 describe('the picture flight', () => {

@@ -19,7 +19,6 @@ beforeEach(() => {
   vi.stubGlobal('URL', Object.assign(URL, { createObjectURL: () => 'blob:picture', revokeObjectURL: () => {} }));
 });
 afterEach(() => {
-  setPlatformForTests(undefined);
   vi.unstubAllGlobals();
 });
 

@@ -1,10 +1,10 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ComponentType } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { generatedAppTheme } from '../../core/config/generated/theme';
 import { PageTheme } from '../../core/config/theme/themeScope';
-import { navigationService, resetNavigationServiceForTests } from '../../core/navigation';
+import { navigationService } from '../../core/navigation';
 import { Navigator, NavigatorView } from '../../toolkit/navigation';
 import { ScreenMetricsProvider } from '../../toolkit/screen';
 import { NestedScrollView } from '../../toolkit/scroll';
@@ -16,7 +16,6 @@ import { SearchResult, SearchResultsFailed, SearchResultsUpdated, type SearchRes
 import { SearchResultsView } from './searchResultsView';
 import { nuevaColeccion, photoGallery } from './testFixtures';
 
-afterEach(() => resetNavigationServiceForTests());
 
 const results = [new SearchResult(photoGallery), new SearchResult(nuevaColeccion)];
 

@@ -1,9 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { createMemoryPreferenceStore } from './fake';
-import { openPreferenceStore, setPreferenceStoreForTests } from './preferenceStore';
+import { openPreferenceStore } from './preferenceStore';
 
 afterEach(() => {
-  setPreferenceStoreForTests(undefined);
   localStorage.clear();
 });
 

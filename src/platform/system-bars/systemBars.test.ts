@@ -24,7 +24,6 @@ const darkIconsOnLight: SystemBarsAppearance = {
 const meta = (name: string) => document.head.querySelector<HTMLMetaElement>(`meta[name="${name}"]`)?.content;
 
 afterEach(() => {
-  setPlatformForTests(undefined);
   document.head.querySelectorAll('meta').forEach((element) => element.remove());
   vi.mocked(StatusBar.setStyle).mockClear();
 });

@@ -1,10 +1,10 @@
 import { act, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BannerAdUnit } from '../../core/config/records/appConfig';
 import type { PageConfigFields } from '../../core/config/records/pageConfig';
 import { setMobileAdsForTests } from '../../platform/ads';
 import { FakeMobileAds } from '../../platform/ads/fake';
-import { BannerAdManager, bannerAdManager, resetBannerAdManagerForTests } from './bannerAdManager';
+import { BannerAdManager, bannerAdManager } from './bannerAdManager';
 import { bannerSlotFor } from './bannerSlot';
 import { captureUsageEvents, pageWithAds } from './testFixtures';
 
@@ -14,11 +14,6 @@ const events = captureUsageEvents();
 beforeEach(() => {
   sdk = new FakeMobileAds();
   setMobileAdsForTests(sdk);
-});
-
-afterEach(() => {
-  setMobileAdsForTests(undefined);
-  resetBannerAdManagerForTests();
 });
 
 /** Registers banner units as the ads start-up does. */

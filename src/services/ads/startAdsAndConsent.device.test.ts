@@ -1,5 +1,5 @@
 import '../../test/androidShell';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Capacitor } from '@capacitor/core';
 import { buildAppConfig } from '../../core/config/generated/appConfig';
 import { AppConfig, EventServiceConfig } from '../../core/config/records/appConfig';
@@ -23,7 +23,6 @@ beforeEach(() => {
   vi.spyOn(crashReporting, 'captureException').mockResolvedValue();
 });
 
-afterEach(() => setConsentFallbackDialogForTests(undefined));
 
 describe('the ads start-up in the Android shell, whose native side has none of the app’s own plugins', () => {
   it('runs to its end as in the browser: stored consent cleared, own consent dialog, both ad managers registered', async () => {

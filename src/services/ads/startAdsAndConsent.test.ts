@@ -110,10 +110,6 @@ beforeEach(() => {
 
 afterEach(() => {
   stopListening();
-  setPlatformForTests(undefined);
-  setConsentStringResetForTests(undefined);
-  setConsentSdkForTests(undefined);
-  setConsentFallbackDialogForTests(undefined);
 });
 
 describe('the ads start-up', () => {

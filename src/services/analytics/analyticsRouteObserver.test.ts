@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { navigationService, resetNavigationServiceForTests, type NavigationInterceptor } from '../../core/navigation';
+import { describe, expect, it, vi } from 'vitest';
+import { navigationService, type NavigationInterceptor } from '../../core/navigation';
 import { photoGalleryPage } from '../../core/navigation/testPages';
 import { appAnalytics } from '../../platform/app-analytics';
 import { setPreferenceStoreForTests } from '../../platform/preferences';
@@ -9,14 +9,7 @@ import {
   analyticsRouteObserver,
   registerAnalyticsObserver,
   reportAnalyticsInitFailure,
-  resetAnalyticsRouteObserverForTests,
 } from './analyticsRouteObserver';
-
-afterEach(() => {
-  resetNavigationServiceForTests();
-  resetAnalyticsRouteObserverForTests();
-  setPreferenceStoreForTests(undefined);
-});
 
 describe('registerAnalyticsObserver', () => {
   it('appends the one observer after the interceptors already registered, and it never takes a navigation', async () => {

@@ -1,9 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildAppConfig } from '../../core/config/generated/appConfig';
 import { setPlatformForTests } from '../../platform/device';
 import { setUsageAnalyticsSdkForTests } from '../../platform/usage-analytics';
 import { FakeUsageAnalyticsSdk } from '../../platform/usage-analytics/fake';
-import { IOS_LOCATION_NOTE, resetUsageAnalyticsForTests, startUsageAnalytics } from './usageAnalytics';
+import { IOS_LOCATION_NOTE, startUsageAnalytics } from './usageAnalytics';
 import { logUsageEvent } from '../../core/common/usageEvents';
 
 const config = buildAppConfig();
@@ -12,12 +12,6 @@ let sdk: FakeUsageAnalyticsSdk;
 beforeEach(() => {
   sdk = new FakeUsageAnalyticsSdk();
   setUsageAnalyticsSdkForTests(sdk);
-});
-
-afterEach(() => {
-  setUsageAnalyticsSdkForTests(undefined);
-  setPlatformForTests(undefined);
-  resetUsageAnalyticsForTests();
 });
 
 const launch = [

@@ -1,9 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventServiceConfig } from '../../core/config/records/appConfig';
 import { handlerHttpClient, type HttpResponse } from '../../platform/http';
 import type { InterstitialManager } from '../ads/interstitialManager';
 import { RemoteAdSwitches } from '../../core/common/remoteAdSwitches';
-import { closeEventServiceStream, EventService, eventService, resetEventServiceForTests } from './eventService';
+import { closeEventServiceStream, EventService, eventService } from './eventService';
 
 const TOKEN = '7f3e2a90-c4b1-4d6e-8a5f-0b9c1d2e3f40';
 const KEY = 'abcdef12';
@@ -32,7 +32,6 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void logs.push(args.join(' ')));
 });
 
-afterEach(() => resetEventServiceForTests());
 
 /** Lets the requests under way (answered at once by the fake client) run to their end. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { buildAppConfig } from '../../core/config/generated/appConfig';
 import type { AppPlatform } from '../../platform/device';
 import type { PreferenceStore } from '../../platform/preferences';
@@ -10,7 +10,6 @@ import { Navigator, NavigatorView } from '../../toolkit/navigation';
 import { useViewContext, ViewContext } from '../../toolkit/scope';
 import { initRateAppManager, rateAppManager, rateDialogPresenter, resetRateAppManagerForTests } from './rateAppManager';
 
-afterEach(() => resetRateAppManagerForTests());
 
 const config = buildAppConfig();
 const DAY = 24 * 60 * 60 * 1000;

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { setConsentFallbackDialogForTests, setConsentSdkForTests, setConsentStringResetForTests } from '../../../platform/consent';
 import { FakeConsentFallbackDialog, FakeConsentSdk, FakeConsentStringReset } from '../../../platform/consent/fake';
 import { setPlatformForTests, type AppPlatform } from '../../../platform/device';
@@ -19,13 +19,6 @@ beforeEach(() => {
   setConsentSdkForTests(sdk);
   setConsentFallbackDialogForTests(dialog);
   setConsentStringResetForTests(reset);
-});
-
-afterEach(() => {
-  setConsentSdkForTests(undefined);
-  setConsentFallbackDialogForTests(undefined);
-  setConsentStringResetForTests(undefined);
-  setPlatformForTests(undefined);
 });
 
 /** Lets the callbacks that the flow started without waiting run to their end. */
