@@ -1,5 +1,5 @@
 import { createRoot, type Root } from 'react-dom/client';
-import { StrictMode, type ReactNode } from 'react';
+import { startTransition, StrictMode, type ReactNode } from 'react';
 import { crashReporting } from '../../platform/crash-reporting';
 import { AppErrorPanel } from '../root/AppErrorBoundary';
 import { onServiceReset } from '../../platform/serviceResets';
@@ -13,12 +13,13 @@ function rootContainer(): HTMLElement {
 }
 
 /**
- * Attaches `view` as the page's root view (replacing what an earlier call attached); React draws it next frame.
+ * Attaches `view` as the page's root view (replacing what an earlier call attached). React builds it as a
+ * transition, in slices that leave the main thread free between them, and draws it when it is complete.
  * In development StrictMode mounts every view twice, so an effect that cannot undo itself shows at once.
  */
 export function runApp(view: ReactNode): void {
-  attached ??= createRoot(rootContainer());
-  attached.render(<StrictMode>{view}</StrictMode>);
+  const root = (attached ??= createRoot(rootContainer()));
+  startTransition(() => root.render(<StrictMode>{view}</StrictMode>));
 }
 
 /**
