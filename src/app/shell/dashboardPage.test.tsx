@@ -1,6 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { warmOnDemandCode } from '../../toolkit/onDemand';
 import { launchExternalUrl } from '../../core/common/launchExternalUrl';
 import { buildAppConfig } from '../../core/config/generated/appConfig';
@@ -185,6 +185,23 @@ describe('dashboard items', () => {
     expect(within(row).getByText('DashboardCard')).toBeInTheDocument();
     expect(within(row).getAllByText('Copy of DashboardCard')).toHaveLength(3);
     expect(within(row).queryAllByRole('button')).toEqual([]);
+  });
+
+  it('builds the items on the first screen at once and leaves the rest until the grid sees them come near', () => {
+    // An observer that never reports: only what the grid builds without one is shown.
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        observe() {}
+        disconnect() {}
+      },
+    );
+    onTestFinished(() => void vi.unstubAllGlobals());
+    renderDashboard();
+    expect(screen.getByRole('button', { name: 'Photo gallery' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'NUEVA COLECCION' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Favoritos' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Link Card' })).not.toBeInTheDocument();
   });
 
   it('opens a gallery from its card through the navigation service', async () => {

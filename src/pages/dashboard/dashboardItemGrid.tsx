@@ -3,7 +3,8 @@ import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { DashboardItem, TileExtent } from '../../core/config/records/dashboardItems';
 import { takesRuntimeCss, type RuntimeCss } from '../../core/config/theme/runtimeCss';
 import { DashboardItemView } from './dashboardItemView';
-import { verticalTileStyle } from './tileGeometry';
+import { useScreenMetrics } from '../../toolkit/screen';
+import { tilesStartingWithin, verticalTileStyle } from './tileGeometry';
 
 /** Height a content-sized tile keeps until its item is built. */
 const UNBUILT_FIT_TILE_HEIGHT = 48;
@@ -21,14 +22,22 @@ function scrollParentOf(element: HTMLElement): HTMLElement | null {
 
 const Tile = styled('div', takesRuntimeCss)<RuntimeCss>(({ runtimeCss }) => runtimeCss);
 
+interface LazyTileProps {
+  readonly tile: TileExtent;
+  readonly columns: number;
+  /** Built at once: the tile is on the first screen, which should show complete in the grid's first frame. */
+  readonly eager: boolean;
+  readonly children: ReactNode;
+}
+
 /**
  * One grid tile. Its item is built once the tile comes within a screen's height of
  * the visible area and is then kept, so scrolling back finds it as it was. Without
  * a way to observe that (tests), the item is built at once.
  */
-function LazyTile({ tile, columns, children }: { tile: TileExtent; columns: number; children: ReactNode }) {
+function LazyTile({ tile, columns, eager, children }: LazyTileProps) {
   const ref = useRef<HTMLDivElement>(null);
-  const [near, setNear] = useState(() => typeof IntersectionObserver === 'undefined');
+  const [near, setNear] = useState(() => eager || typeof IntersectionObserver === 'undefined');
 
   useLayoutEffect(() => {
     const element = ref.current;
@@ -59,11 +68,12 @@ export function twoColumnStaggeredSliver(
   items: readonly DashboardItem[],
   tiles: readonly TileExtent[],
   columns: number,
+  eagerTiles: number,
 ): ReactNode {
   return (
     <Grid runtimeCss={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}>
       {items.map((item, index) => (
-        <LazyTile key={index} tile={tiles[index]} columns={columns}>
+        <LazyTile key={index} tile={tiles[index]} columns={columns} eager={index < eagerTiles}>
           <DashboardItemView item={item} />
         </LazyTile>
       ))}
@@ -76,6 +86,11 @@ export function twoColumnStaggeredSliver(
  * built, and keeps them for its life (its owner keys it by the item list).
  */
 export function DashboardItemGrid({ items, columns }: { items: readonly DashboardItem[]; columns: number }) {
-  const [state] = useState(() => ({ items: [...items], tiles: items.map((item) => item.tile) }));
-  return twoColumnStaggeredSliver(state.items, state.tiles, columns);
+  const screen = useScreenMetrics();
+  const [state] = useState(() => {
+    const tiles = items.map((item) => item.tile);
+    const eagerTiles = tilesStartingWithin(tiles, screen.width, columns, screen.height, UNBUILT_FIT_TILE_HEIGHT);
+    return { items: [...items], tiles, eagerTiles };
+  });
+  return twoColumnStaggeredSliver(state.items, state.tiles, columns, state.eagerTiles);
 }

@@ -10,7 +10,7 @@ import {
 } from '../../core/config/records/dashboardItems';
 import { DashboardPageConfig } from '../../core/config/records/pageConfig';
 import { resolvedCards } from './dashboardItemView';
-import { carouselHeight, horizontalTileStyle, tileSize, verticalTileStyle } from './tileGeometry';
+import { carouselHeight, horizontalTileStyle, tilesStartingWithin, tileSize, verticalTileStyle } from './tileGeometry';
 
 const config = buildAppConfig();
 const dashboard = config.pages.map((entry) => entry.page).find((page) => page instanceof DashboardPageConfig);
@@ -79,5 +79,29 @@ describe('tile styles', () => {
     ['a fit tile', TileExtent.fit(1), { height: '100%', flex: 'none' }],
   ])('in the carousel row, %s is as high as the row', (_case, tile, style) => {
     expect(horizontalTileStyle(tile)).toEqual(style);
+  });
+});
+
+describe('tilesStartingWithin', () => {
+  const { count, fit } = { count: TileExtent.count, fit: TileExtent.fit };
+  // Two columns 100 px across: a cell is 50 px square; a fit tile counts as 20 px long.
+  it.each<[string, TileExtent[], number, number]>([
+    ['a wide square fills two rows; the next starts at 100', [count(2, 2), count(2, 1)], 100, 1],
+    ['one pixel more takes in the tile that starts at 100', [count(2, 2), count(2, 1)], 101, 2],
+    ['two narrow tiles share a row and start together', [count(2, 2), count(1, 1), count(1, 1), count(2, 1)], 101, 3],
+    ['a row is as long as its longest tile', [count(1, 2), count(1, 1), count(2, 1)], 99, 2],
+    ['a narrow tile that does not fit beside another starts a row', [count(1, 1), count(2, 1), count(2, 1)], 51, 2],
+    ['a fit tile counts its given length', [fit(2), fit(2), count(2, 1)], 40, 2],
+    ['a tile wider than the grid takes the whole row', [count(3, 1), count(1, 1)], 50, 1],
+    ['all of them when the screen is long enough', [count(2, 1), fit(2)], 1000, 2],
+  ])('%s', (_case, tiles, screenLength, expected) => {
+    expect(tilesStartingWithin(tiles, 100, 2, screenLength, 20)).toBe(expected);
+  });
+
+  it('takes in what the home page shows on a phone screen', () => {
+    const tiles = items.map((item) => item.tile);
+    // 390 x 844: Photo gallery (0–390), NUEVA COLECCION (390–585), then the content-sized items from 585.
+    expect(tilesStartingWithin(tiles, 390, 2, 844, 48)).toBeGreaterThanOrEqual(3);
+    expect(tilesStartingWithin(tiles, 390, 2, 390, 48)).toBe(1);
   });
 });

@@ -60,3 +60,33 @@ export function horizontalTileStyle(tile: TileExtent): CSSProperties {
 export function carouselStyle(viewportFraction: number): CSSProperties {
   return { width: '100%', aspectRatio: `1 / ${carouselHeight(1, viewportFraction)}` };
 }
+
+/**
+ * How many of `tiles`, from the first, start within the first `screenLength` pixels of a grid
+ * `crossAxisExtent` pixels across with `crossAxisCount` cells across. Tiles are placed as the grid places
+ * them: row by row, a tile that does not fit beside the row's others starting the next row, each row as
+ * long as its longest tile; a fit tile counts as `fitTileLength` long.
+ */
+export function tilesStartingWithin(
+  tiles: readonly TileExtent[],
+  crossAxisExtent: number,
+  crossAxisCount: number,
+  screenLength: number,
+  fitTileLength: number,
+): number {
+  let rowStart = 0;
+  let rowLength = 0;
+  let cellsUsed = 0;
+  for (let index = 0; index < tiles.length; index++) {
+    const span = Math.min(tiles[index].crossAxisCount, crossAxisCount);
+    if (cellsUsed + span > crossAxisCount) {
+      rowStart += rowLength;
+      rowLength = 0;
+      cellsUsed = 0;
+    }
+    if (rowStart >= screenLength) return index;
+    cellsUsed += span;
+    rowLength = Math.max(rowLength, tileSize(tiles[index], crossAxisExtent, crossAxisCount).along ?? fitTileLength);
+  }
+  return tiles.length;
+}
