@@ -1,8 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { installManualFrames } from '../../test/manualFrames';
+import { TALL_PHONE } from '../../test/renderApp';
+import { Provide } from '../../toolkit/scope';
+import { ScreenMetricsToken, type ScreenMetrics } from '../../toolkit/screen';
 import { GalleryGrid } from './galleryGrid';
-import { galleryCellOf } from './galleryLayout';
+import { cellsFillingWindow, galleryCellOf } from './galleryLayout';
 import { ScrollController } from './scrollController';
+
+const frames = installManualFrames();
 
 describe('galleryCellOf', () => {
   it.each([
@@ -16,15 +23,42 @@ describe('galleryCellOf', () => {
   });
 });
 
+describe('cellsFillingWindow', () => {
+  it.each([
+    ['a tall phone: five rows, the fifth cut by the bottom edge', 390, 844, 10],
+    ['a window exactly four rows high', 390, 4 * 193 + 3 * 4, 8],
+    ['a phone on its side: one row', 844, 390, 2],
+    ['a window not measured yet: one row', 0, 0, 2],
+  ])('%s', (_case, width, height, cells) => {
+    expect(cellsFillingWindow(width, height)).toBe(cells);
+  });
+});
+
+function inWindow(content: ReactNode, metrics: ScreenMetrics = TALL_PHONE) {
+  return (
+    <Provide token={ScreenMetricsToken} value={metrics}>
+      {content}
+    </Provide>
+  );
+}
+
+/** Draws frames until the grid holds all its cells. */
+function buildAllCells() {
+  while (frames().hasPendingFrame) act(() => frames().frame());
+}
+
 function renderGrid(itemCount: number, onRefresh: () => Promise<void> = async () => {}) {
   render(
-    <GalleryGrid
-      onRefresh={onRefresh}
-      scrollController={new ScrollController()}
-      itemCount={itemCount}
-      itemBuilder={(index) => <span>tile {index}</span>}
-    />,
+    inWindow(
+      <GalleryGrid
+        onRefresh={onRefresh}
+        scrollController={new ScrollController()}
+        itemCount={itemCount}
+        itemBuilder={(index) => <span>tile {index}</span>}
+      />,
+    ),
   );
+  buildAllCells();
   return { cells: screen.getAllByRole('listitem'), scroller: screen.getByTestId('gallery-scroll') };
 }
 
@@ -111,12 +145,14 @@ describe('GalleryGrid', () => {
   ])('%s with the mouse on a tile (by %i, %i px) opens it: %s', (_case, dx, dy, opens) => {
     const onTap = vi.fn();
     render(
-      <GalleryGrid
-        onRefresh={async () => {}}
-        scrollController={new ScrollController()}
-        itemCount={2}
-        itemBuilder={(index) => <button onClick={onTap}>tile {index}</button>}
-      />,
+      inWindow(
+        <GalleryGrid
+          onRefresh={async () => {}}
+          scrollController={new ScrollController()}
+          itemCount={2}
+          itemBuilder={(index) => <button onClick={onTap}>tile {index}</button>}
+        />,
+      ),
     );
     const tile = screen.getByRole('button', { name: 'tile 0' });
     const mouse = { pointerType: 'mouse', button: 0 };
@@ -131,5 +167,43 @@ describe('GalleryGrid', () => {
     fireEvent.pointerUp(window, { ...mouse, clientX: 50, clientY: 100 });
     fireEvent.click(tile);
     expect(onTap).toHaveBeenCalledTimes(opens ? 2 : 1);
+  });
+
+  it('builds the cells of one window first and a window more after each frame, in order, each tile opening its own picture', () => {
+    const opened = vi.fn();
+    render(
+      inWindow(
+        <GalleryGrid
+          onRefresh={async () => {}}
+          scrollController={new ScrollController()}
+          itemCount={25}
+          itemBuilder={(index) => <button onClick={() => opened(index)}>tile {index}</button>}
+        />,
+      ),
+    );
+    const built = () => screen.getAllByRole('button').map((tile) => tile.textContent);
+    const tiles = (count: number) => Array.from({ length: count }, (_, index) => `tile ${index}`);
+    expect(built()).toEqual(tiles(10));
+    act(() => frames().frame());
+    expect(built()).toEqual(tiles(20));
+    act(() => frames().frame());
+    expect(built()).toEqual(tiles(25));
+    expect(frames().hasPendingFrame).toBe(false);
+    expect(screen.getAllByRole('listitem').at(-1)?.style.gridRow).toBe('13');
+
+    fireEvent.click(screen.getByRole('button', { name: 'tile 23' }));
+    expect(opened).toHaveBeenCalledWith(23);
+  });
+
+  it('builds every cell at once when it is to be scrolled back to where the previous grid was left', () => {
+    const scrollController = new ScrollController();
+    scrollController.jumpTo(1500);
+    render(
+      inWindow(
+        <GalleryGrid onRefresh={async () => {}} scrollController={scrollController} itemCount={25} itemBuilder={(index) => <span>tile {index}</span>} />,
+      ),
+    );
+    expect(screen.getAllByRole('listitem')).toHaveLength(25);
+    expect(screen.getByTestId('gallery-scroll').scrollTop).toBe(1500);
   });
 });

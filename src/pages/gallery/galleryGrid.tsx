@@ -1,8 +1,10 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
 import { styled } from '@mui/material/styles';
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { GALLERY_COLUMNS, GALLERY_GAP, galleryCellOf } from './galleryLayout';
+import { startTransition, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { addPostFrameCallback } from '../../toolkit/frame';
+import { useScreenMetrics } from '../../toolkit/screen';
+import { GALLERY_COLUMNS, GALLERY_GAP, cellsFillingWindow, galleryCellOf } from './galleryLayout';
 import { PullToRefresh, REFRESH_DISPLACEMENT } from './pullToRefresh';
 import type { ScrollController } from './scrollController';
 
@@ -146,6 +148,30 @@ function followDrags(element: HTMLElement, pullToRefresh: PullToRefresh): () => 
 }
 
 /**
+ * How many of `itemCount` cells the grid holds now. A new grid starts with the cells of one
+ * window, so the frame that shows the page builds no more than it draws, and adds a window's
+ * worth of cells after each frame until it holds them all. A grid that is to be scrolled back
+ * to a saved offset holds them all at once, or the offset would not fit.
+ */
+function useCellsBuilt(itemCount: number, scrollController: ScrollController): number {
+  const { width, height } = useScreenMetrics();
+  const step = cellsFillingWindow(width, height);
+  const [built, setBuilt] = useState(() => (scrollController.restoredOffset > 0 ? Number.POSITIVE_INFINITY : step));
+  const complete = built >= itemCount;
+  useEffect(() => {
+    if (complete) return;
+    let cancelled = false;
+    addPostFrameCallback(() => {
+      if (!cancelled) startTransition(() => setBuilt((count) => count + step));
+    });
+    return () => {
+      cancelled = true;
+    };
+  }, [complete, built, step]);
+  return Math.min(built, itemCount);
+}
+
+/**
  * The picture grid of a gallery page: two columns of square cells, 4 pixels apart, in a
  * vertical scroll view with pull-to-refresh at its top edge.
  */
@@ -168,8 +194,9 @@ export function GalleryGrid({ onRefresh, scrollController, itemCount, itemBuilde
     };
   }, [scrollController, pullToRefresh]);
 
+  const cellCount = useCellsBuilt(itemCount, scrollController);
   const cells: ReactNode[] = [];
-  for (let index = 0; index < itemCount; index++) {
+  for (let index = 0; index < cellCount; index++) {
     const { row, column } = galleryCellOf(index);
     cells.push(
       <li key={index} style={{ gridRow: row, gridColumn: column, aspectRatio: '1 / 1', minWidth: 0 }}>

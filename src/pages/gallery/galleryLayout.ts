@@ -8,3 +8,13 @@ export function galleryCellOf(index: number, columns = GALLERY_COLUMNS): { row: 
   return { row: Math.floor(index / columns) + 1, column: (index % columns) + 1 };
 }
 
+
+/**
+ * How many cells it takes to fill a window of `width` × `height` pixels from the grid's top edge:
+ * whole rows, the last one cut by the window's bottom edge included.
+ */
+export function cellsFillingWindow(width: number, height: number, columns = GALLERY_COLUMNS, gap = GALLERY_GAP): number {
+  const cell = (width - gap * (columns - 1)) / columns;
+  if (!(cell > 0) || !(height > 0)) return columns;
+  return columns * Math.ceil((height + gap) / (cell + gap));
+}

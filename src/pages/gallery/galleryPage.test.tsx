@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PageShell } from '../../app/shell/pageShell';
@@ -63,7 +63,7 @@ describe('GalleryPage', () => {
     expect(load).toHaveBeenCalledTimes(1);
     setMetrics({ width: TALL_PHONE.height, height: TALL_PHONE.width, topInset: 0 });
     expect(load).toHaveBeenCalledTimes(2);
-    expect(await screen.findAllByRole('button', { name: /^Picture/ })).toHaveLength(3);
+    await waitFor(() => expect(screen.getAllByRole('button', { name: /^Picture/ })).toHaveLength(3));
   });
 
   it('writes "onPaginationTriggered" to the developer log each time the end is reached scrolling down', async () => {

@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import { memo, useState, type CSSProperties } from 'react';
 import { IconCodes, MaterialIcon } from '../../core/common/icons';
 import type { GalleryImage } from '../../core/config/records/galleryImage';
 import { GridTileStyle, type GalleryPageConfig } from '../../core/config/records/pageConfig';
@@ -156,9 +156,10 @@ function leavesRoute(navigator: Navigator, route: Route): Promise<void> {
 
 /**
  * A tile of the grid: a plain button (named by the picture's title) around the picture. A tap, Enter or
- * Space opens the viewer; pressed or focused from the keyboard it shows its ink.
+ * Space opens the viewer; pressed or focused from the keyboard it shows its ink. A grid that grows
+ * does not build its tiles again.
  */
-export function GalleryTile(props: GalleryTileProps) {
+export const GalleryTile = memo(function GalleryTile(props: GalleryTileProps) {
   const ctx = useViewContext();
   const { images, index } = props;
   const image = images[index];
@@ -167,4 +168,4 @@ export function GalleryTile(props: GalleryTileProps) {
       {props.style === GridTileStyle.imageOnly && <GalleryTileImage index={index} image={image} />}
     </button>
   );
-}
+});

@@ -34,6 +34,11 @@ export class ScrollController {
     };
   }
 
+  /** The offset that the next element attached is scrolled to: where the previous one was left. */
+  get restoredOffset(): number {
+    return this.lastOffset;
+  }
+
   /** The scroll offset from the top, 0 before a view is attached. */
   get offset(): number {
     return this.element?.scrollTop ?? 0;
