@@ -97,11 +97,15 @@ test('a gallery: its grid, the picture viewer, sharing and the wallpaper crop', 
     expect(boxes[2].y - (boxes[0].y + boxes[0].height)).toBeCloseTo(4, 0);
   });
 
-  await test.step('the grid shows square thumbnails made for its cells', async () => {
+  await test.step('the grid shows square thumbnails made for its cells, at about the cell size in device pixels', async () => {
     const picture = tiles.first().locator('img');
-    await expect(picture).toHaveAttribute('src', /\.thumb\.webp$/);
-    await expect(picture).toHaveJSProperty('naturalWidth', 600);
-    await expect(picture).toHaveJSProperty('naturalHeight', 600);
+    await expect(picture).toHaveJSProperty('complete', true);
+    const { src, cell } = await picture.evaluate((img: HTMLImageElement) => ({
+      src: img.currentSrc,
+      cell: img.getBoundingClientRect().width * devicePixelRatio,
+    }));
+    const width = Number(/\.thumb-(\d+)\.webp$/.exec(src)?.[1]);
+    expect(Math.abs(width - cell) / cell).toBeLessThan(0.2);
   });
 
   const tile7 = tiles.nth(7).getByRole('button');

@@ -27,16 +27,21 @@ function resolvedPlugin(assets: readonly string[], base = '/'): Plugin {
 }
 
 describe('galleryThumbnails', () => {
-  it('emits a 600 px square WebP beside each named picture, and warns for a picture it cannot read', async () => {
+  it('emits a square WebP of each width beside each named picture, and warns for a picture it cannot read', async () => {
     const plugin = resolvedPlugin(['gallery/file 1.jpg', 'gallery/missing.jpg']);
     const emitFile = vi.fn();
     const warn = vi.fn();
     await (plugin.generateBundle as (this: unknown) => Promise<void>).call({ emitFile, warn });
 
-    expect(emitFile).toHaveBeenCalledTimes(1);
-    const [{ type, fileName, source }] = emitFile.mock.calls[0];
-    expect([type, fileName]).toEqual(['asset', 'gallery/file 1.jpg.thumb.webp']);
-    expect(await sharp(source).metadata()).toMatchObject({ format: 'webp', width: 600, height: 600 });
+    const emitted = emitFile.mock.calls.map(([file]) => file);
+    // Emitted as each is made, in no set order.
+    expect(emitted.map(({ type, fileName }) => [type, fileName]).sort()).toEqual(
+      [400, 530, 580, 640, 720].map((width) => ['asset', `gallery/file 1.jpg.thumb-${width}.webp`]),
+    );
+    for (const { fileName, source } of emitted) {
+      const width = Number(/thumb-(\d+)/.exec(fileName)?.[1]);
+      expect(await sharp(source).metadata()).toMatchObject({ format: 'webp', width, height: width });
+    }
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('gallery/missing.jpg'));
   });
 
@@ -59,12 +64,13 @@ describe('galleryThumbnails', () => {
         handler?.({ url } as IncomingMessage, res as unknown as ServerResponse, () => resolve('next'));
       });
 
-    const answer = await request('/app/gallery/file%201.jpg.thumb.webp?v=1');
+    const answer = await request('/app/gallery/file%201.jpg.thumb-530.webp?v=1');
     expect(answer).toMatchObject({ status: 200, type: 'image/webp' });
     if (answer === 'next') throw new Error('not answered');
-    expect(await sharp(answer.body).metadata()).toMatchObject({ width: 600, height: 600 });
-    expect(await request('/app/gallery/missing.jpg.thumb.webp')).toMatchObject({ status: 404 });
+    expect(await sharp(answer.body).metadata()).toMatchObject({ width: 530, height: 530 });
+    expect(await request('/app/gallery/missing.jpg.thumb-530.webp')).toMatchObject({ status: 404 });
+    expect(await request('/app/gallery/file%201.jpg.thumb-500.webp')).toBe('next');
     expect(await request('/app/gallery/file%201.jpg')).toBe('next');
-    expect(await request('/app/gallery/other.jpg.thumb.webp')).toBe('next');
+    expect(await request('/app/gallery/other.jpg.thumb-530.webp')).toBe('next');
   });
 });

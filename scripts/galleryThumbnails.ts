@@ -1,33 +1,33 @@
-// A build step that writes a square WebP thumbnail beside every gallery picture, so the
-// grid decodes a cell-sized picture instead of the full one. The dev server makes the
+// A build step that writes square WebP thumbnails, in a few widths, beside every gallery
+// picture, so the grid decodes a cell-sized picture instead of the full one. The dev server makes the
 // same thumbnails on request. Made thumbnails are kept in Vite's cache folder, keyed by the
 // picture's bytes, so a build remakes only those of new or changed pictures.
 import { createHash } from 'node:crypto';
 import { mkdir, readFile, rename, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { Connect, Plugin } from 'vite';
-import { THUMBNAIL_SIZE, thumbnailAssetName } from '../src/core/config/records/pictureThumbnail.ts';
+import { THUMBNAIL_WIDTHS, thumbnailAssetName } from '../src/core/config/records/pictureThumbnail.ts';
 
 const QUALITY = 75;
 
-/** A THUMBNAIL_SIZE square WebP of `picture`, cropped around its centre as the grid's cells show it. */
-export async function makeThumbnail(picture: Buffer): Promise<Buffer> {
+/** A `width` pixels square WebP of `picture`, cropped around its centre as the grid's cells show it. */
+export async function makeThumbnail(picture: Buffer, width: number): Promise<Buffer> {
   const { default: sharp } = await import('sharp');
   return sharp(picture)
     .rotate() // upright, as the browser shows the picture after its orientation tag
-    .resize(THUMBNAIL_SIZE, THUMBNAIL_SIZE, { fit: 'cover', position: 'centre' })
+    .resize(width, width, { fit: 'cover', position: 'centre' })
     .webp({ quality: QUALITY })
     .toBuffer();
 }
 
-/** The thumbnail of `picture` from `cacheDir`, made and stored there when absent. */
-async function cachedThumbnail(picture: Buffer, cacheDir: string): Promise<Buffer> {
-  const key = createHash('sha256').update(`${THUMBNAIL_SIZE}:${QUALITY}:`).update(picture).digest('hex');
+/** The `width` pixels thumbnail of `picture` from `cacheDir`, made and stored there when absent. */
+async function cachedThumbnail(picture: Buffer, width: number, cacheDir: string): Promise<Buffer> {
+  const key = createHash('sha256').update(`${width}:${QUALITY}:`).update(picture).digest('hex');
   const path = join(cacheDir, `${key}.webp`);
   try {
     return await readFile(path);
   } catch {
-    const thumbnail = await makeThumbnail(picture);
+    const thumbnail = await makeThumbnail(picture, width);
     await mkdir(cacheDir, { recursive: true });
     // Written aside and moved in whole, so a build running beside this one never reads half a file.
     const partial = `${path}.${process.pid}.part`;
@@ -44,12 +44,15 @@ async function cachedThumbnail(picture: Buffer, cacheDir: string): Promise<Buffe
  * back to the picture itself.
  */
 export function galleryThumbnails(pictureAssets: readonly string[]): Plugin {
-  const pictureOf = new Map(pictureAssets.map((asset) => [thumbnailAssetName(asset), asset]));
+  const thumbnailNamed = new Map(
+    pictureAssets.flatMap((asset) => THUMBNAIL_WIDTHS.map((width) => [thumbnailAssetName(asset, width), { asset, width }] as const)),
+  );
   let publicDir = 'public';
   let base = '/';
   let cacheDir = '';
 
-  const thumbnailOf = async (asset: string) => cachedThumbnail(await readFile(join(publicDir, asset)), cacheDir);
+  const bytesOf = async ({ asset, width }: { asset: string; width: number }) =>
+    cachedThumbnail(await readFile(join(publicDir, asset)), width, cacheDir);
 
   return {
     name: 'gallery-thumbnails',
@@ -62,12 +65,13 @@ export function galleryThumbnails(pictureAssets: readonly string[]): Plugin {
       const made = new Map<string, Promise<Buffer>>();
       const serve: Connect.NextHandleFunction = (req, res, next) => {
         const path = decodeURIComponent((req.url ?? '').split('?')[0]);
-        const asset = path.startsWith(base) ? pictureOf.get(path.slice(base.length)) : undefined;
-        if (asset === undefined) return next();
-        let thumbnail = made.get(asset);
+        const fileName = path.startsWith(base) ? path.slice(base.length) : '';
+        const wanted = thumbnailNamed.get(fileName);
+        if (wanted === undefined) return next();
+        let thumbnail = made.get(fileName);
         if (!thumbnail) {
-          thumbnail = thumbnailOf(asset);
-          made.set(asset, thumbnail);
+          thumbnail = bytesOf(wanted);
+          made.set(fileName, thumbnail);
         }
         thumbnail.then(
           (bytes) => {
@@ -75,7 +79,7 @@ export function galleryThumbnails(pictureAssets: readonly string[]): Plugin {
             res.end(bytes);
           },
           () => {
-            made.delete(asset);
+            made.delete(fileName);
             res.statusCode = 404;
             res.end();
           },
@@ -85,12 +89,12 @@ export function galleryThumbnails(pictureAssets: readonly string[]): Plugin {
     },
     async generateBundle() {
       await Promise.all(
-        [...pictureOf].map(async ([fileName, asset]) => {
+        [...thumbnailNamed].map(async ([fileName, wanted]) => {
           let source: Buffer;
           try {
-            source = await thumbnailOf(asset);
+            source = await bytesOf(wanted);
           } catch (error) {
-            this.warn(`No thumbnail for gallery picture ${asset}: ${(error as Error).message}`);
+            this.warn(`No ${wanted.width} px thumbnail for gallery picture ${wanted.asset}: ${(error as Error).message}`);
             return;
           }
           this.emitFile({ type: 'asset', fileName, source });

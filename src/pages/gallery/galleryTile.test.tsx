@@ -31,7 +31,11 @@ describe('GalleryTile', () => {
     renderTiles([0]);
     const tile = screen.getByRole('button', { name: 'Picture 1' });
     const picture = pictureOf(tile);
-    expect(picture).toHaveAttribute('src', `/${pictures[0].image.assetName}.thumb.webp`);
+    const thumbnail = (width: number) => `/${pictures[0].image.assetName}.thumb-${width}.webp`;
+    // The browser picks the width by the cell's size in device pixels: half the view less the gap.
+    expect(picture).toHaveAttribute('srcset', [400, 530, 580, 640, 720].map((width) => `${thumbnail(width)} ${width}w`).join(', '));
+    expect(picture).toHaveAttribute('sizes', 'calc((100vw - 4px) / 2)');
+    expect(picture).toHaveAttribute('src', thumbnail(720));
     expect(picture).toHaveAttribute('loading', 'lazy');
     expect(picture).toHaveAttribute('decoding', 'async');
     expect(picture.style.objectFit).toBe('cover');
@@ -48,6 +52,9 @@ describe('GalleryTile', () => {
     const tile = screen.getByRole('button', { name: 'Picture 1' });
     fireEvent.error(pictureOf(tile));
     expect(pictureOf(tile)).toHaveAttribute('src', `/${pictures[0].image.assetName}`);
+    // Left in place, the thumbnails' candidates would win over the picture's address.
+    expect(pictureOf(tile)).not.toHaveAttribute('srcset');
+    expect(pictureOf(tile)).not.toHaveAttribute('sizes');
     expect(within(tile).getByRole('progressbar', { name: 'Loading picture' })).toBeInTheDocument();
     fireEvent.load(pictureOf(tile));
     expect(pictureOf(tile).style.opacity).toBe('1');

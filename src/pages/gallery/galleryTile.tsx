@@ -1,6 +1,7 @@
 import { memo, useState, type CSSProperties } from 'react';
 import { IconCodes, MaterialIcon } from '../../core/common/icons';
 import type { GalleryImage } from '../../core/config/records/galleryImage';
+import { THUMBNAIL_WIDTHS } from '../../core/config/records/pictureThumbnail';
 import { GridTileStyle, type GalleryPageConfig } from '../../core/config/records/pageConfig';
 import { useAppTheme } from '../../core/config/theme/themeScope';
 import { navigationService } from '../../core/navigation';
@@ -9,6 +10,7 @@ import { useViewContext, type ViewContext } from '../../toolkit/scope';
 import { debugPrint } from '../../toolkit/debug';
 import { centredOverlayStyle } from '../../core/common/centredOverlayStyle';
 import type * as ViewerModule from './pictureViewerPage';
+import { GALLERY_CELL_SIZES } from './galleryLayout';
 import { PICTURE_TAG_ATTRIBUTE, pushWithPictureFlight, useCellTransitionName } from './pictureFlight';
 import './galleryTile.css';
 
@@ -18,6 +20,8 @@ export interface GalleryTileProps {
   readonly index: number;
   readonly page: GalleryPageConfig;
 }
+
+const LARGEST_THUMBNAIL = Math.max(...THUMBNAIL_WIDTHS);
 
 const cellStyle: CSSProperties = { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' };
 
@@ -60,7 +64,10 @@ export function GalleryTileImage({ index, image }: { index: number; image: Galle
       ) : (
         <>
           <img
-            src={current.original ? url : image.image.thumbnailUrl}
+            // The thumbnail closest to the cell's size in device pixels, so drawing it scales it little.
+            {...(current.original
+              ? { src: url }
+              : { src: image.image.thumbnailUrl(LARGEST_THUMBNAIL), srcSet: image.image.thumbnailSrcSet, sizes: GALLERY_CELL_SIZES })}
             alt=""
             // Not the browser's own image drag: a mouse drag on a tile is the grid's pull or scroll.
             draggable={false}

@@ -1,5 +1,5 @@
 import { ValueRecord } from '../../../toolkit/state';
-import { thumbnailAssetName } from './pictureThumbnail';
+import { THUMBNAIL_WIDTHS, thumbnailAssetName } from './pictureThumbnail';
 
 function assetUrl(assetName: string): string {
   return import.meta.env.BASE_URL + assetName.split('/').map(encodeURIComponent).join('/');
@@ -20,9 +20,14 @@ export class AssetImage extends ValueRecord {
     return assetUrl(this.assetName);
   }
 
-  /** The address of the picture's square grid thumbnail, which the build writes beside it. */
-  get thumbnailUrl(): string {
-    return assetUrl(thumbnailAssetName(this.assetName));
+  /** The address of the picture's square grid thumbnail `width` pixels wide, which the build writes beside it. */
+  thumbnailUrl(width: number): string {
+    return assetUrl(thumbnailAssetName(this.assetName, width));
+  }
+
+  /** All the picture's grid thumbnails as an image candidate list ("<address> 400w, …"), to choose from by the cell's size. */
+  get thumbnailSrcSet(): string {
+    return THUMBNAIL_WIDTHS.map((width) => `${this.thumbnailUrl(width)} ${width}w`).join(', ');
   }
 
   /** The file extension as written in the asset name ("jpg", "JPG", "PNG"), or "" when it has none. */
