@@ -27,7 +27,14 @@ const CPU_RATES = [4, 1];
 const DIST = 'dist';
 
 const progress = (message) => process.stderr.write(`${message}\n`);
-const appShown = (page) => page.getByRole('button', { name: GALLERY_TITLES[0] }).first().waitFor();
+// A plain query, polled: a locator would first run the test tool's large script in the page, a long task
+// in the middle of the start-up being measured that no user's phone has.
+const appShown = (page) =>
+  page.waitForFunction(
+    (title) => [...document.querySelectorAll('button')].some((button) => button.textContent?.includes(title)),
+    GALLERY_TITLES[0],
+    { polling: 100 },
+  );
 const referenceShown = (page) => page.waitForLoadState('load');
 
 /** The median over `runs` of the figure `pick` answers for each. */
