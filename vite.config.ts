@@ -1,19 +1,28 @@
-import { defineConfig } from 'vitest/config';
+import { fileURLToPath } from 'node:url';
+import { runnerImport } from 'vite';
+import { defineConfig, type ViteUserConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import * as galleryPictures from './src/core/config/generated/galleryPictures.ts';
 import { contentSecurityPolicyMeta } from './scripts/contentSecurityPolicy.ts';
 import { fontSubsets } from './scripts/fontSubsets.ts';
-import { galleryThumbnails } from './scripts/galleryThumbnails.ts';
+import type * as ConfiguredPictures from './scripts/configuredPictures.ts';
+import { resizedPictures } from './scripts/resizedPictures.ts';
 import { startupChunkPreload } from './scripts/startupChunkPreload.ts';
 
-/** Every picture the galleries of the configuration show. */
-const galleryPictureAssets = Object.values(galleryPictures).flatMap((pictures) => pictures.map(({ asset }) => asset));
+/** The copies of the configuration's pictures, read from the app's code as the app itself is built. */
+async function configuredPictureCopies() {
+  const { module } = await runnerImport<typeof ConfiguredPictures>('/scripts/configuredPictures.ts', {
+    root: fileURLToPath(new URL('.', import.meta.url)),
+    configFile: false,
+    logLevel: 'warn',
+  });
+  return module.configuredPictureCopies();
+}
 
-export default defineConfig({
+export default defineConfig(async (): Promise<ViteUserConfig> => ({
   plugins: [
     react(),
     fontSubsets(),
-    galleryThumbnails(galleryPictureAssets),
+    resizedPictures(await configuredPictureCopies()),
     contentSecurityPolicyMeta(),
     startupChunkPreload(),
   ],
@@ -37,4 +46,4 @@ export default defineConfig({
     reporters: ['default', 'json'],
     outputFile: { json: '.vitest-results.json' },
   },
-});
+}));

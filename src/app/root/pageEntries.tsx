@@ -2,7 +2,7 @@ import { Suspense, lazy, type ComponentType, type ReactNode } from 'react';
 import { useAppConfig } from '../../core/config/appConfigScope';
 import { AboutPageConfig, DashboardPageConfig, GalleryPageConfig, type PageConfig } from '../../core/config/records/pageConfig';
 import { AboutPageEntry, DashboardPageEntry, GalleryPageEntry, type PageEntry } from '../../core/config/records/pageEntry';
-import { backgroundDecoration } from '../../core/config/theme/backgroundDecoration';
+import { CoverPicture } from '../../core/common/coverPicture';
 import { onDemand } from '../../toolkit/onDemand';
 import { DashboardPage } from '../shell/dashboardPage';
 
@@ -63,8 +63,10 @@ function PageLoading({ page }: { page: PageConfig }) {
   return (
     <div
       aria-busy="true"
-      style={{ width: '100%', height: '100%', ...backgroundDecoration(page.backgroundImage, theme.colorScheme.background) }}
-    />
+      style={{ position: 'relative', isolation: 'isolate', width: '100%', height: '100%', backgroundColor: theme.colorScheme.background.toCss() }}
+    >
+      {page.backgroundImage && <CoverPicture image={page.backgroundImage} />}
+    </div>
   );
 }
 

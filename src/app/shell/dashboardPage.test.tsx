@@ -1,6 +1,6 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { warmOnDemandCode } from '../../toolkit/onDemand';
 import { launchExternalUrl } from '../../core/common/launchExternalUrl';
 import { buildAppConfig } from '../../core/config/generated/appConfig';
@@ -226,5 +226,81 @@ describe('dashboard items', () => {
     expect(launchExternalUrl).toHaveBeenCalledWith(settings.linkCardUrl);
     expect(navigator.stack).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Link Card' })).toBeInTheDocument();
+  });
+});
+
+describe('dashboard pictures', () => {
+  /** Intersection observers the page made; a test says which tile comes within which margin. */
+  class TestIntersectionObserver {
+    static live = new Set<TestIntersectionObserver>();
+    readonly targets = new Set<Element>();
+    constructor(
+      readonly callback: IntersectionObserverCallback,
+      readonly options: IntersectionObserverInit = {},
+    ) {
+      TestIntersectionObserver.live.add(this);
+    }
+    observe(target: Element) {
+      this.targets.add(target);
+    }
+    unobserve(target: Element) {
+      this.targets.delete(target);
+    }
+    disconnect() {
+      TestIntersectionObserver.live.delete(this);
+    }
+    takeRecords() {
+      return [];
+    }
+  }
+
+  /** Reports `tile` as within `margin` (of the screen's height) of the visible area. */
+  function comesWithin(tile: Element, margin: '100%' | '25%') {
+    const observers = [...TestIntersectionObserver.live].filter(
+      (observer) => observer.options.rootMargin === `${margin} 0px` && observer.targets.has(tile),
+    );
+    expect(observers).not.toEqual([]);
+    const entry = { target: tile, isIntersecting: true } as unknown as IntersectionObserverEntry;
+    act(() => {
+      for (const observer of observers) observer.callback([entry], observer as unknown as IntersectionObserver);
+    });
+  }
+
+  const tiles = () => [...document.querySelectorAll('[data-dashboard-tile]')];
+  const picturesOf = (element: Element) => [...element.querySelectorAll('img')].map((img) => img.getAttribute('src'));
+  const assetPath = (name: string) => `/downloaded_assets/${name}`;
+
+  beforeEach(() => {
+    TestIntersectionObserver.live.clear();
+    vi.stubGlobal('IntersectionObserver', TestIntersectionObserver);
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('draws the background and the first screen from resized copies at once, and the pictures of a lower tile once it comes near', () => {
+    renderDashboard();
+    const page = screen.getByRole('region', { name: 'Dashboard page' });
+    const [photoGallery, nuevaColeccion, , carousel, , , linkCard] = tiles();
+    expect(picturesOf(page)[0]).toBe(assetPath('file_1620728781182.jpg.resized.webp'));
+    expect(picturesOf(photoGallery)).toEqual([assetPath('photogallery_1620728309_f69634d61e/file_1620728404700.jpg.resized.webp')]);
+    expect(picturesOf(nuevaColeccion)).toEqual([assetPath('photogallery_1646672135_8ba6e121ef/file_1646672196286.JPG.resized.webp')]);
+    expect(picturesOf(carousel)).toHaveLength(4);
+
+    // Within a screen's height below, the link card is built, and its picture waits until it is nearer.
+    comesWithin(linkCard, '100%');
+    expect(within(linkCard as HTMLElement).getByRole('button', { name: 'Link Card' })).toBeInTheDocument();
+    expect(picturesOf(linkCard)).toEqual([]);
+    comesWithin(linkCard, '25%');
+    expect(picturesOf(linkCard)).toEqual([assetPath('linkcard_1620728676_e6472e1ff6/file_1620728731674.PNG.resized.webp')]);
+  });
+
+  it('falls back to the picture itself when its resized copy cannot be loaded', () => {
+    renderDashboard();
+    const picture = tiles()[0].querySelector('img') as HTMLImageElement;
+    fireEvent.error(picture);
+    expect(picture).toHaveAttribute('src', assetPath('photogallery_1620728309_f69634d61e/file_1620728404700.jpg'));
+
+    const background = screen.getByRole('region', { name: 'Dashboard page' }).querySelector('img') as HTMLImageElement;
+    fireEvent.error(background);
+    expect(background).toHaveAttribute('src', assetPath('file_1620728781182.jpg'));
   });
 });

@@ -26,6 +26,7 @@ import { NestedScrollView, ShrinkingHeader } from '../../toolkit/scroll';
 import { useScopeValue, useViewContext, type ViewContext } from '../../toolkit/scope';
 import { useCubitListener, useCubitState } from '../../toolkit/state';
 import { DashboardContent } from '../../pages/dashboard/dashboardContent';
+import { DASHBOARD_COLUMNS } from '../../pages/dashboard/tileGeometry';
 
 /** Milliseconds of a whole run of the header between its two heights. */
 export const HEADER_ANIMATION_MS = 400;
@@ -35,8 +36,6 @@ export const EXPANDED_HEADER_HEIGHT = 150;
 export const SEARCH_HEADER_HEIGHT = 56;
 /** Milliseconds of the fade between the content and the search results. */
 const SEARCH_FADE_MS = 200;
-/** Columns of the dashboard grid. */
-const COLUMNS = 2;
 /** Key of the dashboard's scroll offset in the page's storage. */
 const SCROLL_STORAGE_KEY = 'dashboard';
 
@@ -190,7 +189,7 @@ function DashboardBody({ items }: { items: readonly DashboardItem[] }) {
   const Results = useOnDemand(searchResultsCode, showsResults(state));
   // The same elements on every state, so a keystroke redraws neither the content nor the results from
   // here: the results follow the search state themselves.
-  const content = useMemo(() => <DashboardContent items={items} columns={COLUMNS} />, [items]);
+  const content = useMemo(() => <DashboardContent items={items} columns={DASHBOARD_COLUMNS} />, [items]);
   const results = useMemo(() => Results && <Results />, [Results]);
   return searchCrossFade(state, content, results);
 }

@@ -7,18 +7,19 @@ import { PageTheme } from '../../core/config/theme/themeScope';
 import { bannerSlotFor } from '../../services/ads/bannerSlot';
 import { addPostFrameCallback } from '../../toolkit/frame';
 import { Provide, useViewContext, type ViewContext } from '../../toolkit/scope';
-import { backgroundDecoration } from '../../core/config/theme/backgroundDecoration';
-import { takesRuntimeCss, type RuntimeCss } from '../../core/config/theme/runtimeCss';
+import { CoverPicture } from '../../core/common/coverPicture';
 import { PageDrawerToken } from './pageDrawer';
 
 const PageSection = styled('section')({ width: '100%', height: '100%' });
 
 /** The page's background: its picture over the colour scheme's background. */
-const Background = styled('div', takesRuntimeCss)<RuntimeCss>(({ theme, runtimeCss }) => ({
+const Background = styled('div')(({ theme }) => ({
+  position: 'relative',
+  // The picture stays behind the page.
+  isolation: 'isolate',
   width: '100%',
   height: '100%',
   backgroundColor: theme.app.pageBackground,
-  ...runtimeCss,
 }));
 
 const Column = styled('div')({ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: 'transparent' });
@@ -59,7 +60,8 @@ export function PageFrame({ page, theme, afterFrame, children }: PageFrameProps)
   return (
     <PageSection aria-label={page.screenTitle}>
       <PageTheme theme={theme}>
-        <Background runtimeCss={backgroundDecoration(page.backgroundImage)}>
+        <Background>
+          {page.backgroundImage && <CoverPicture image={page.backgroundImage} />}
           {drawer ? (
             <Provide token={PageDrawerToken} value={drawer}>
               {frame}

@@ -5,9 +5,10 @@ import { launchExternalUrl } from '../../core/common/launchExternalUrl';
 import { DashboardCard, type LinkCard, type PageCard } from '../../core/config/records/dashboardItems';
 import { textStyleCss } from '../../core/config/theme/muiTheme';
 import { navigationService } from '../../core/navigation';
-import { backgroundDecoration } from '../../core/config/theme/backgroundDecoration';
+import { CoverPicture } from '../../core/common/coverPicture';
 import { takesRuntimeCss, type RuntimeCss } from '../../core/config/theme/runtimeCss';
 import { useNavigator, type Navigator } from '../../toolkit/navigation';
+import { usePicturesMayLoad } from './picturesNear';
 
 /** Smallest height of the caption box at the foot of a card. */
 const CAPTION_MIN_HEIGHT = 67;
@@ -37,15 +38,16 @@ export function fromLinkCard(card: LinkCard): DashboardCard {
   return new DashboardCard({ ...card.fields, columnSpan: 2, rowSpan: 1, onTap: () => openLinkCard(card) });
 }
 
-const Face = styled('span', takesRuntimeCss)<RuntimeCss>(({ runtimeCss }) => ({
+const Face = styled('span')({
   position: 'absolute',
   inset: 0,
-  ...runtimeCss,
+  // The picture stays behind the caption.
+  isolation: 'isolate',
   display: 'flex',
   flexDirection: 'column',
   justifyContent: 'flex-end',
   alignItems: 'flex-start',
-}));
+});
 
 const CaptionBox = styled('span', takesRuntimeCss)<RuntimeCss>(({ runtimeCss }) => ({
   display: 'flex',
@@ -63,10 +65,15 @@ const Title = styled('span', takesRuntimeCss)<RuntimeCss>(({ runtimeCss }) => ru
 
 const TitleGap = styled('span')({ display: 'block', height: TITLE_GAP });
 
-/** The picture covering the card, with the caption box at its foot (bottom, start edge). */
+/**
+ * The picture covering the card, with the caption box at its foot (bottom, start edge). The
+ * picture loads once the card's tile is near the visible area.
+ */
 function CardFace({ card }: { card: DashboardCard }) {
+  const pictureMayLoad = usePicturesMayLoad();
   return (
-    <Face runtimeCss={backgroundDecoration(card.image)}>
+    <Face>
+      {pictureMayLoad && <CoverPicture image={card.image} />}
       <CaptionBox runtimeCss={{ backgroundColor: card.defaultColor.toCss() }}>
         <Title runtimeCss={textStyleCss(card.titleStyle)}>{card.title}</Title>
         <TitleGap />

@@ -1,15 +1,19 @@
 import { styled } from '@mui/material/styles';
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import type { DashboardItem, TileExtent } from '../../core/config/records/dashboardItems';
 import { takesRuntimeCss, type RuntimeCss } from '../../core/config/theme/runtimeCss';
 import { DashboardItemView } from './dashboardItemView';
+import { Provide } from '../../toolkit/scope';
 import { useScreenMetrics } from '../../toolkit/screen';
+import { TilePicturesNearToken } from './picturesNear';
 import { tilesStartingWithin, verticalTileStyle } from './tileGeometry';
 
 /** Height a content-sized tile keeps until its item is built. */
 const UNBUILT_FIT_TILE_HEIGHT = 48;
 /** How far beyond the visible area (in viewport heights) tiles are built ahead of time. */
 const BUILD_AHEAD = '100%';
+/** How far beyond the visible area (in viewport heights) the pictures of a built tile start loading. */
+const PICTURES_AHEAD = '25%';
 
 /** The nearest ancestor of `element` that scrolls vertically; null for the page itself. */
 function scrollParentOf(element: HTMLElement): HTMLElement | null {
@@ -18,6 +22,37 @@ function scrollParentOf(element: HTMLElement): HTMLElement | null {
     if (overflowY === 'auto' || overflowY === 'scroll') return parent;
   }
   return null;
+}
+
+/**
+ * How far a tile has come: unbuilt; built, within a screen's height of the visible area; or
+ * near, within a quarter of a screen's height, where its pictures load.
+ */
+type TileReach = 'unbuilt' | 'built' | 'near';
+
+/**
+ * The reach of the tile `ref`, which only grows; an eager tile is near from the start. Without
+ * a way to observe it (tests), near at once.
+ */
+function useTileReach(ref: RefObject<HTMLElement | null>, eager: boolean): TileReach {
+  const [reach, setReach] = useState<TileReach>(() =>
+    eager || typeof IntersectionObserver === 'undefined' ? 'near' : 'unbuilt',
+  );
+
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (reach === 'near' || !element) return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) setReach(reach === 'unbuilt' ? 'built' : 'near');
+      },
+      { root: scrollParentOf(element), rootMargin: `${reach === 'unbuilt' ? BUILD_AHEAD : PICTURES_AHEAD} 0px` },
+    );
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [ref, reach]);
+
+  return reach;
 }
 
 const Tile = styled('div', takesRuntimeCss)<RuntimeCss>(({ runtimeCss }) => runtimeCss);
@@ -32,31 +67,23 @@ interface LazyTileProps {
 
 /**
  * One grid tile. Its item is built once the tile comes within a screen's height of
- * the visible area and is then kept, so scrolling back finds it as it was. Without
- * a way to observe that (tests), the item is built at once.
+ * the visible area and is then kept, so scrolling back finds it as it was; its pictures
+ * load once it comes within a quarter of a screen's height. A tile on the first screen
+ * is built with its pictures at once.
  */
 function LazyTile({ tile, columns, eager, children }: LazyTileProps) {
   const ref = useRef<HTMLDivElement>(null);
-  const [near, setNear] = useState(() => eager || typeof IntersectionObserver === 'undefined');
-
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (near || !element) return;
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (entries.some((entry) => entry.isIntersecting)) setNear(true);
-      },
-      { root: scrollParentOf(element), rootMargin: `${BUILD_AHEAD} 0px` },
-    );
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [near]);
+  const reach = useTileReach(ref, eager);
 
   const style = verticalTileStyle(tile, columns);
-  const placeholderHeight = !near && tile.kind === 'fit' ? UNBUILT_FIT_TILE_HEIGHT : undefined;
+  const placeholderHeight = reach === 'unbuilt' && tile.kind === 'fit' ? UNBUILT_FIT_TILE_HEIGHT : undefined;
   return (
     <Tile ref={ref} data-dashboard-tile="" runtimeCss={{ ...style, position: 'relative', minHeight: placeholderHeight }}>
-      {near && children}
+      {reach !== 'unbuilt' && (
+        <Provide token={TilePicturesNearToken} value={reach === 'near'}>
+          {children}
+        </Provide>
+      )}
     </Tile>
   );
 }

@@ -8,6 +8,9 @@ import type { TileExtent } from '../../core/config/records/dashboardItems';
  * long as its content.
  */
 
+/** Columns of the dashboard grid. */
+export const DASHBOARD_COLUMNS = 2;
+
 /** A tile's size in pixels: across the grid, and along it (undefined: its content's length). */
 export interface TileSize {
   readonly across: number;

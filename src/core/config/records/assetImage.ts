@@ -1,5 +1,6 @@
 import { ValueRecord } from '../../../toolkit/state';
 import { THUMBNAIL_WIDTHS, thumbnailAssetName } from './pictureThumbnail';
+import { resizedAssetName } from './resizedPicture';
 
 function assetUrl(assetName: string): string {
   return import.meta.env.BASE_URL + assetName.split('/').map(encodeURIComponent).join('/');
@@ -28,6 +29,11 @@ export class AssetImage extends ValueRecord {
   /** All the picture's grid thumbnails as an image candidate list ("<address> 400w, …"), to choose from by the cell's size. */
   get thumbnailSrcSet(): string {
     return THUMBNAIL_WIDTHS.map((width) => `${this.thumbnailUrl(width)} ${width}w`).join(', ');
+  }
+
+  /** The address of the picture's copy at the size the home page draws it, which the build writes beside it. */
+  get resizedUrl(): string {
+    return assetUrl(resizedAssetName(this.assetName));
   }
 
   /** The file extension as written in the asset name ("jpg", "JPG", "PNG"), or "" when it has none. */

@@ -1,11 +1,3 @@
-// The font faces of the text styles, packaged with the app so text never waits for a network
-// font. The build keeps only the subsets the app's texts need (see scripts/fontSubsets.ts).
-import '@fontsource/roboto/300.css';
-import '@fontsource/roboto/400.css';
-import '@fontsource/roboto/500.css';
-import '@fontsource/roboto/700.css';
-import '@fontsource/lato/700.css';
-import '@fontsource/lato/700-italic.css';
 import { TextStyle, type FontStyle } from './textStyle';
 
 /** The font families packaged with the app, with the fallback stack used while a face loads. */

@@ -2,6 +2,7 @@ import { createTheme, type CSSObject, type Theme, type ThemeOptions } from '@mui
 import type { CSSProperties } from 'react';
 import { iconColorCss } from '../../common/appBarIcons';
 import type { AppTheme } from './appTheme';
+import './fontFaces';
 import { cssFontFamily } from './fonts';
 import type { TextStyle } from './textStyle';
 import { TEXT_ROLES, type TextRole } from './textTheme';

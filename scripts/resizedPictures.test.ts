@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import sharp from 'sharp';
 import type { Connect, Plugin, ResolvedConfig, ViteDevServer } from 'vite';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { galleryThumbnails } from './galleryThumbnails';
+import { drawnSizeCopies, galleryThumbnailCopies, resizedPictures, type PictureCopy } from './resizedPictures';
 
 let root: string;
 
@@ -15,38 +15,58 @@ beforeEach(async () => {
   await mkdir(join(root, 'public', 'gallery'), { recursive: true });
   const portrait = await sharp({ create: { width: 720, height: 1080, channels: 3, background: '#3a6' } }).jpeg().toBuffer();
   await writeFile(join(root, 'public', 'gallery', 'file 1.jpg'), portrait);
+  const wide = await sharp({ create: { width: 1200, height: 600, channels: 3, background: '#36a' } }).png().toBuffer();
+  await writeFile(join(root, 'public', 'card.PNG'), wide);
 });
 
 afterEach(() => rm(root, { recursive: true, force: true }));
 
-function resolvedPlugin(assets: readonly string[], base = '/'): Plugin {
-  const plugin = galleryThumbnails(assets);
+function resolvedPlugin(copies: readonly PictureCopy[], base = '/'): Plugin {
+  const plugin = resizedPictures(copies);
   const config = { publicDir: join(root, 'public'), base, cacheDir: join(root, 'cache') } as ResolvedConfig;
   (plugin.configResolved as (config: ResolvedConfig) => void)(config);
   return plugin;
 }
 
-describe('galleryThumbnails', () => {
-  it('emits a square WebP of each width beside each named picture, and warns for a picture it cannot read', async () => {
-    const plugin = resolvedPlugin(['gallery/file 1.jpg', 'gallery/missing.jpg']);
+describe('resizedPictures', () => {
+  it('emits a WebP beside each picture: square thumbnails of each width, or the whole picture scaled down to cover its box but never up', async () => {
+    const plugin = resolvedPlugin([
+      ...galleryThumbnailCopies(['gallery/file 1.jpg', 'gallery/missing.jpg']),
+      ...drawnSizeCopies([
+        { asset: 'card.PNG', width: 1080, height: 480 },
+        { asset: 'gallery/file 1.jpg', width: 1200, height: 2700 },
+      ]),
+    ]);
     const emitFile = vi.fn();
     const warn = vi.fn();
     await (plugin.generateBundle as (this: unknown) => Promise<void>).call({ emitFile, warn });
 
-    const emitted = emitFile.mock.calls.map(([file]) => file);
-    // Emitted as each is made, in no set order.
-    expect(emitted.map(({ type, fileName }) => [type, fileName]).sort()).toEqual(
-      [400, 530, 580, 640, 720].map((width) => ['asset', `gallery/file 1.jpg.thumb-${width}.webp`]),
+    const emitted = await Promise.all(
+      emitFile.mock.calls.map(async ([{ type, fileName, source }]) => {
+        const { format, width, height } = await sharp(source).metadata();
+        return { type, fileName, format, width, height };
+      }),
     );
-    for (const { fileName, source } of emitted) {
-      const width = Number(/thumb-(\d+)/.exec(fileName)?.[1]);
-      expect(await sharp(source).metadata()).toMatchObject({ format: 'webp', width, height: width });
-    }
+    // Emitted as each is made, in no set order.
+    expect(emitted.sort((a, b) => a.fileName.localeCompare(b.fileName))).toEqual([
+      // 1200 x 600 covers 1080 x 480 from 1080 x 540 on: the wider side sets the scale.
+      { type: 'asset', fileName: 'card.PNG.resized.webp', format: 'webp', width: 1080, height: 540 },
+      { type: 'asset', fileName: 'gallery/file 1.jpg.resized.webp', format: 'webp', width: 720, height: 1080 },
+      ...[400, 530, 580, 640, 720].map((width) => ({
+        type: 'asset',
+        fileName: `gallery/file 1.jpg.thumb-${width}.webp`,
+        format: 'webp',
+        width,
+        height: width,
+      })),
+    ]);
+    // One warning for each copy of the missing picture.
+    expect(warn).toHaveBeenCalledTimes(5);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('gallery/missing.jpg'));
   });
 
   it('answers a thumbnail address in the dev server, under the base, and passes every other address on', async () => {
-    const plugin = resolvedPlugin(['gallery/file 1.jpg', 'gallery/missing.jpg'], '/app/');
+    const plugin = resolvedPlugin(galleryThumbnailCopies(['gallery/file 1.jpg', 'gallery/missing.jpg']), '/app/');
     let handler: Connect.NextHandleFunction | undefined;
     const server = { middlewares: { use: (fn: Connect.NextHandleFunction) => (handler = fn) } } as unknown as ViteDevServer;
     (plugin.configureServer as (server: ViteDevServer) => void)(server);

@@ -1,0 +1,12 @@
+// The resized copies the build makes of the configuration's pictures: a square thumbnail of every
+// gallery picture, and a copy of every picture a page draws to cover a box, at its drawn size.
+// The configuration is app code, so the build reads this module through Vite's module runner.
+import * as galleryPictures from '../src/core/config/generated/galleryPictures.ts';
+import { generatedPages } from '../src/core/config/generated/pages.ts';
+import { drawnPictureSizes } from '../src/pages/dashboard/drawnPictureSizes.ts';
+import { drawnSizeCopies, galleryThumbnailCopies, type PictureCopy } from './resizedPictures.ts';
+
+export function configuredPictureCopies(): PictureCopy[] {
+  const galleryPictureAssets = Object.values(galleryPictures).flatMap((pictures) => pictures.map(({ asset }) => asset));
+  return [...galleryThumbnailCopies(galleryPictureAssets), ...drawnSizeCopies(drawnPictureSizes(generatedPages()))];
+}
