@@ -154,7 +154,10 @@ export function NestedScrollView({ headerSlivers, body, storageKey, keepHeaderIn
     const holdHeaderInView = () => {
       if (state.layoutExtent === heldFor) return;
       heldFor = state.layoutExtent;
-      if (element.scrollTop <= state.collapsedOffset) return;
+      // The offset seen at the last scroll frame answers without a layout; reading the view's own offset
+      // here would force one on every step of a header whose height runs. Since that frame the content
+      // can only have been scrolled back (it shrank) or by the user, whom the hold leaves alone.
+      if (state.offset <= state.collapsedOffset || element.scrollTop <= state.collapsedOffset) return;
       element.scrollTop = state.collapsedOffset;
       // The header follows in this frame, not one frame after the content.
       state.setOffset(element.scrollTop);
