@@ -2,7 +2,7 @@ import LinearProgress from '@mui/material/LinearProgress';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import { styled } from '@mui/material/styles';
-import { useSyncExternalStore } from 'react';
+import { useDeferredValue, useSyncExternalStore } from 'react';
 import { useScreenMetrics } from '../../toolkit/screen';
 import { OverlapInjector, useOverlapHandle } from '../../toolkit/scroll';
 import { useScopeValue } from '../../toolkit/scope';
@@ -24,7 +24,8 @@ const ResultsArea = styled('div')({ width: '100%', backgroundColor: 'transparent
  * the keyboard focus from the search field and leaves the bar open.
  */
 export function DashboardSearchResultsView() {
-  const state = useCubitState(useScopeValue(SearchResultsCubitToken));
+  // The list follows a keystroke once the field has shown it: a render that a further keystroke overtakes is dropped.
+  const state = useDeferredValue(useCubitState(useScopeValue(SearchResultsCubitToken)));
   const handle = useOverlapHandle();
   const headerExtent = useSyncExternalStore(handle.subscribe, () => handle.layoutExtent);
   const screenHeight = useScreenMetrics().height;

@@ -2,6 +2,7 @@ import LinearProgress from '@mui/material/LinearProgress';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import { styled } from '@mui/material/styles';
+import { useDeferredValue } from 'react';
 import { useScopeValue } from '../../toolkit/scope';
 import { useCubitState } from '../../toolkit/state';
 import { IosPlatformTheme } from './iosPlatformTheme';
@@ -35,7 +36,8 @@ function ResultsList({ state }: { state: SearchResultsState }) {
  * the bar open.
  */
 export function SearchResultsView() {
-  const state = useCubitState(useScopeValue(SearchResultsCubitToken));
+  // The list follows a keystroke once the field has shown it: a render that a further keystroke overtakes is dropped.
+  const state = useDeferredValue(useCubitState(useScopeValue(SearchResultsCubitToken)));
   return (
     <ResultsArea onClick={removeKeyboardFocus}>
       {searchPlaceholder(state) ?? (
