@@ -128,6 +128,16 @@ describe('NestedScrollView', () => {
     expect(viewport().scrollTop).toBe(300);
   });
 
+  it('while the content stands at the top, follows a running header without reading the view’s offset', () => {
+    const { rerender } = render(<Dashboard keepHeaderInView />);
+    // Reading the offset lays the page out; at each step of the header that would be a layout of its own.
+    const offsetReads = vi.fn(() => 0);
+    Object.defineProperty(viewport(), 'scrollTop', { configurable: true, get: offsetReads, set: () => {} });
+    for (const maxExtent of [150, 120, 80]) rerender(<Dashboard keepHeaderInView maxExtent={maxExtent} />);
+    expect(injector()).toHaveStyle({ height: '80.01px' });
+    expect(offsetReads).not.toHaveBeenCalled();
+  });
+
   it('tells the header segments once the body has scrolled on past the header', () => {
     render(<Dashboard />);
     expect(builds.at(-1)?.scrolled).toBe(false);
