@@ -8,7 +8,7 @@
 // the Lighthouse runs; smaller numbers make a quick try.
 import { existsSync, rmSync } from 'node:fs';
 import { GALLERY_TITLES, measureInteractions } from './bench/interactions.mjs';
-import { launchChromium } from './bench/browser.mjs';
+import { launchChromium, waitUntil } from './bench/browser.mjs';
 import { startCompressingServer } from './bench/compressingServer.mjs';
 import { lighthouseScore } from './bench/lighthouseScore.mjs';
 import { buildReferencePage } from './bench/referencePage.mjs';
@@ -27,15 +27,9 @@ const CPU_RATES = [4, 1];
 const DIST = 'dist';
 
 const progress = (message) => process.stderr.write(`${message}\n`);
-// A plain query, polled: a locator would first run the test tool's large script in the page, a long task
-// in the middle of the start-up being measured that no user's phone has.
-const appShown = (page) =>
-  page.waitForFunction(
-    (title) => [...document.querySelectorAll('button')].some((button) => button.textContent?.includes(title)),
-    GALLERY_TITLES[0],
-    { polling: 100 },
-  );
-const referenceShown = (page) => page.waitForLoadState('load');
+const appShown = (phone) =>
+  waitUntil(phone, `[...document.querySelectorAll('button')].some((button) => button.textContent.includes(${JSON.stringify(GALLERY_TITLES[0])}))`);
+const referenceShown = (phone) => waitUntil(phone, "document.readyState === 'complete'");
 
 /** The median over `runs` of the figure `pick` answers for each. */
 const medianOf = (runs, pick) => median(runs.map(pick).filter((value) => value !== undefined));

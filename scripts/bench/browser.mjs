@@ -40,7 +40,10 @@ function installProbe() {
 /**
  * A fresh page (its own empty cache and storage) set up as the phone, with the CPU slowed
  * down `cpuRate` times. Counts the bytes it receives over the wire (`bytes()`, `resetBytes()`)
- * and knows when the network is quiet.
+ * and knows when the network is quiet. `evaluate(expression)` answers the value of a script
+ * expression in the page through the DevTools protocol: unlike the test tool's own evaluation,
+ * it runs no helper script of the tool in the page, which would be a long task of its own
+ * in the middle of a start-up being measured.
  */
 export async function openPhonePage(browser, cpuRate) {
   const context = await browser.newContext({
@@ -67,8 +70,14 @@ export async function openPhonePage(browser, cpuRate) {
   };
   context.on('requestfinished', finished);
   context.on('requestfailed', finished);
+  const evaluate = async (expression) => {
+    const { result, exceptionDetails } = await cdp.send('Runtime.evaluate', { expression, returnByValue: true });
+    if (exceptionDetails) throw new Error(`${expression}: ${exceptionDetails.exception?.description ?? exceptionDetails.text}`);
+    return result.value;
+  };
   return {
     page,
+    evaluate,
     bytes: () => network.bytes,
     resetBytes: () => (network.bytes = 0),
     networkQuietFor: () => (network.inFlight.size > 0 ? 0 : Date.now() - network.lastActivity),
@@ -76,17 +85,24 @@ export async function openPhonePage(browser, cpuRate) {
   };
 }
 
-/** What the probe has recorded so far. */
-export function probeOf(page) {
-  return page.evaluate(() => ({ ...window.__benchProbe, now: performance.now() }));
+/** What the probe of `phone`'s page has recorded so far. */
+export function probeOf(phone) {
+  return phone.evaluate('({ ...window.__benchProbe, now: performance.now() })');
 }
 
 /** Clears the probe's long tasks and interactions, to measure what comes next. */
-export function resetProbe(page) {
-  return page.evaluate(() => {
-    window.__benchProbe.longTasks = [];
-    window.__benchProbe.events = [];
-  });
+export function resetProbe(phone) {
+  return phone.evaluate('window.__benchProbe.longTasks = []; window.__benchProbe.events = []; undefined');
+}
+
+/** Waits until the script `expression` is true in `phone`'s page, polling every 50 ms (at most `timeoutMs`). */
+export async function waitUntil(phone, expression, timeoutMs = 30_000) {
+  const deadline = Date.now() + timeoutMs;
+  // Before the page's first document is in, there is nothing to ask.
+  while (!(await phone.evaluate(`Boolean(${expression})`).catch(() => false))) {
+    if (Date.now() > deadline) throw new Error(`The page did not come to ${expression} within ${timeoutMs} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
 }
 
 /**
@@ -96,7 +112,7 @@ export function resetProbe(page) {
 export async function settle(phone, quietMs = 1000, timeoutMs = 15_000) {
   const deadline = Date.now() + timeoutMs;
   while (Date.now() < deadline) {
-    const { now, lastBusy } = await probeOf(phone.page);
+    const { now, lastBusy } = await probeOf(phone);
     if (phone.networkQuietFor() >= quietMs && now - lastBusy >= quietMs) return;
     await new Promise((resolve) => setTimeout(resolve, 100));
   }

@@ -22,12 +22,12 @@ async function reach(page, target) {
 
 /** Runs `action` until `target` shows and the page is quiet; answers its figures and the bytes it took. */
 async function measure(phone, action, target) {
-  await resetProbe(phone.page);
+  await resetProbe(phone);
   phone.resetBytes();
   await action();
   await reach(phone.page, target);
   await settle(phone);
-  return { ...mainThreadFigures(await probeOf(phone.page)), bytes: phone.bytes() };
+  return { ...mainThreadFigures(await probeOf(phone)), bytes: phone.bytes() };
 }
 
 const grid = (page) => page.getByRole('list', { name: 'Pictures' });

@@ -54,7 +54,7 @@ export async function buildReferencePage(browser, appUrl, distDir, shown) {
   let frame;
   try {
     await phone.page.goto(appUrl);
-    await shown(phone.page);
+    await shown(phone);
     await settle(phone);
     frame = await phone.page.evaluate(readFirstFrame);
   } finally {

@@ -12,7 +12,7 @@ function gzipSizeOf(root, url) {
 }
 
 /**
- * Opens `url` in a fresh page and waits until it has shown `shown` (a function of the page)
+ * Opens `url` in a fresh page and waits until `shown` (a function of the phone page) has seen it drawn
  * and gone quiet: the first moment a user would tap. Blocking time is the sum over the long
  * tasks until then of their part beyond 50 ms.
  */
@@ -20,9 +20,9 @@ export async function measureStartup(browser, { url, root, shown }, cpuRate) {
   const phone = await openPhonePage(browser, cpuRate);
   try {
     await phone.page.goto(url);
-    await shown(phone.page);
+    await shown(phone);
     await settle(phone);
-    const probe = await probeOf(phone.page);
+    const probe = await probeOf(phone);
     const fcp = probe.paints['first-contentful-paint'];
     const scriptsBeforePaint = await phone.page.evaluate(
       (paint) =>
