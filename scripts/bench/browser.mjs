@@ -7,11 +7,24 @@ import { CHROMIUM_ARGS, chromiumPath } from '../chromium.mjs';
 export const VIEWPORT = { width: 390, height: 844 };
 const DEVICE_SCALE_FACTOR = 3;
 
-/** Launches Chromium; `debuggingPort` opens the DevTools port that Lighthouse drives. */
-export function launchChromium(debuggingPort) {
+/**
+ * Launches Chromium for the phone's pages. Without a screen, Chromium draws every frame at 1x
+ * whatever scale a page emulates (only screenshots are drawn at the page's scale), so it is
+ * told the phone's scale itself: pages are then drawn, and their pictures decoded, at the
+ * phone's device pixels.
+ */
+export function launchChromium() {
   return chromium.launch({
     executablePath: chromiumPath(),
-    args: [...CHROMIUM_ARGS, ...(debuggingPort ? [`--remote-debugging-port=${debuggingPort}`] : [])],
+    args: [...CHROMIUM_ARGS, `--force-device-scale-factor=${DEVICE_SCALE_FACTOR}`],
+  });
+}
+
+/** Launches Chromium with the DevTools port that Lighthouse drives; Lighthouse emulates its own phone. */
+export function launchChromiumForLighthouse(debuggingPort) {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: [...CHROMIUM_ARGS, `--remote-debugging-port=${debuggingPort}`],
   });
 }
 

@@ -2,7 +2,7 @@
 // network), driving a Chromium of our own through its DevTools port.
 import { createServer } from 'node:net';
 import lighthouse from 'lighthouse';
-import { launchChromium } from './browser.mjs';
+import { launchChromiumForLighthouse } from './browser.mjs';
 
 /** A port on the loopback interface that nothing listens on now. */
 function freePort() {
@@ -19,7 +19,7 @@ function freePort() {
 /** The performance score (0–100) of `url`. */
 export async function lighthouseScore(url) {
   const port = await freePort();
-  const browser = await launchChromium(port);
+  const browser = await launchChromiumForLighthouse(port);
   try {
     const result = await lighthouse(url, { port, output: 'json', onlyCategories: ['performance'], logLevel: 'error' });
     return Math.round((result?.lhr.categories.performance.score ?? 0) * 100);

@@ -11,9 +11,21 @@ function readFirstFrame() {
     const { x, y, width, height } = element.getBoundingClientRect();
     return { x, y, width, height };
   };
-  const pictureOf = (element) => getComputedStyle(element).backgroundImage.match(/url\("?([^")]+)"?\)/)?.[1];
+  // A picture is drawn by an image element or as a box's background.
+  const pictureOf = (element) =>
+    element instanceof HTMLImageElement
+      ? element.currentSrc || undefined
+      : getComputedStyle(element).backgroundImage.match(/url\("?([^")]+)"?\)/)?.[1];
   const withPicture = [...document.querySelectorAll('*')].filter((element) => pictureOf(element));
   const background = withPicture[0];
+  /** The colour under `element`: its own background colour, or the nearest one around it. */
+  const colourUnder = (element) => {
+    for (let box = element; box; box = box.parentElement) {
+      const colour = getComputedStyle(box).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+    }
+    return 'white';
+  };
   const header = document.querySelector('header');
   const title = header.querySelector('h1');
   const headerBottom = header.getBoundingClientRect().bottom;
@@ -25,7 +37,7 @@ function readFirstFrame() {
   };
   const titleStyle = getComputedStyle(title);
   return {
-    background: { picture: pictureOf(background), color: getComputedStyle(background).backgroundColor },
+    background: { picture: pictureOf(background), color: colourUnder(background) },
     header: { ...px(header), color: getComputedStyle(header).backgroundColor },
     title: {
       ...px(title),
