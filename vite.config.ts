@@ -3,47 +3,52 @@ import { runnerImport } from 'vite';
 import { defineConfig, type ViteUserConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicyMeta } from './scripts/contentSecurityPolicy.ts';
+import { firstFramePicturePreload } from './scripts/firstFramePicturePreload.ts';
 import { fontSubsets } from './scripts/fontSubsets.ts';
 import type * as ConfiguredPictures from './scripts/configuredPictures.ts';
 import { resizedPictures } from './scripts/resizedPictures.ts';
 import { startupChunkPreload } from './scripts/startupChunkPreload.ts';
 
-/** The copies of the configuration's pictures, read from the app's code as the app itself is built. */
-async function configuredPictureCopies() {
+/** The configuration's pictures as the build needs them, read from the app's code as the app itself is built. */
+async function configuredPictures() {
   const { module } = await runnerImport<typeof ConfiguredPictures>('/scripts/configuredPictures.ts', {
     root: fileURLToPath(new URL('.', import.meta.url)),
     configFile: false,
     logLevel: 'warn',
   });
-  return module.configuredPictureCopies();
+  return { copies: module.configuredPictureCopies(), firstFrame: module.firstFramePictureFiles() };
 }
 
-export default defineConfig(async (): Promise<ViteUserConfig> => ({
-  plugins: [
-    react(),
-    fontSubsets(),
-    resizedPictures(await configuredPictureCopies()),
-    contentSecurityPolicyMeta(),
-    startupChunkPreload(),
-  ],
-  build: {
-    target: 'es2022',
-    chunkSizeWarningLimit: 800,
-    // Font files stay files: inlined they would weigh down the stylesheet that blocks the first paint.
-    assetsInlineLimit: (file) => (/\.woff2?$/.test(file) ? false : undefined),
-  },
-  worker: { format: 'es' },
-  test: {
-    environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mts}'],
-    setupFiles: ['src/test/setup.ts'],
-    // A quarter of the cores keeps several checkouts' runs from starving each other.
-    maxWorkers: '25%',
-    // View tests render the whole app; on a loaded machine that can take longer than the default 5 s.
-    testTimeout: 15_000,
-    css: false,
-    restoreMocks: true,
-    reporters: ['default', 'json'],
-    outputFile: { json: '.vitest-results.json' },
-  },
-}));
+export default defineConfig(async (): Promise<ViteUserConfig> => {
+  const pictures = await configuredPictures();
+  return {
+    plugins: [
+      react(),
+      fontSubsets(),
+      resizedPictures(pictures.copies),
+      firstFramePicturePreload(pictures.firstFrame),
+      contentSecurityPolicyMeta(),
+      startupChunkPreload(),
+    ],
+    build: {
+      target: 'es2022',
+      chunkSizeWarningLimit: 800,
+      // Font files stay files: inlined they would weigh down the stylesheet that blocks the first paint.
+      assetsInlineLimit: (file) => (/\.woff2?$/.test(file) ? false : undefined),
+    },
+    worker: { format: 'es' },
+    test: {
+      environment: 'jsdom',
+      include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mts}'],
+      setupFiles: ['src/test/setup.ts'],
+      // A quarter of the cores keeps several checkouts' runs from starving each other.
+      maxWorkers: '25%',
+      // View tests render the whole app; on a loaded machine that can take longer than the default 5 s.
+      testTimeout: 15_000,
+      css: false,
+      restoreMocks: true,
+      reporters: ['default', 'json'],
+      outputFile: { json: '.vitest-results.json' },
+    },
+  };
+});

@@ -51,3 +51,20 @@ test('the home page draws its first frame in place: nothing on it moves once the
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
   expect(await page.evaluate(() => (window as unknown as { __layoutShifts: string[] }).__layoutShifts)).toEqual([]);
 });
+
+test('the pictures the page has fetched early are the ones its first frame draws, each fetched once', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('region', { name: 'Dashboard page' }).getByRole('button', { name: 'Photo gallery' })).toBeVisible();
+  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+  const { early, drawn, fetches } = await page.evaluate(() => {
+    const early = [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]')].map((link) => link.href);
+    return {
+      early,
+      drawn: [...document.images].map((image) => image.currentSrc),
+      fetches: early.map((url) => performance.getEntriesByName(url, 'resource').length),
+    };
+  });
+  expect(early).toHaveLength(2);
+  for (const url of early) expect(drawn).toContain(url);
+  expect(fetches).toEqual([1, 1]);
+});

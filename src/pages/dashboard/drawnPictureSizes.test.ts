@@ -3,7 +3,8 @@ import { generatedPages } from '../../core/config/generated/pages';
 import { AboutPageEntry } from '../../core/config/records/pageEntry';
 import { AboutPageConfig } from '../../core/config/records/pageConfig';
 import { AssetImage } from '../../core/config/records/assetImage';
-import { drawnPictureSizes } from './drawnPictureSizes';
+import { ROUTES } from '../../core/config/generated/routes';
+import { drawnPictureSizes, firstFramePictures } from './drawnPictureSizes';
 
 const dir = 'downloaded_assets';
 
@@ -37,5 +38,18 @@ describe('drawnPictureSizes', () => {
     );
     const sizes = drawnPictureSizes([...pages.filter((entry) => entry !== about), aboutWithBackground]);
     expect(sizes.filter(({ asset }) => asset === cardPicture)).toEqual([{ asset: cardPicture, width: 1200, height: 2700 }]);
+  });
+});
+
+describe('firstFramePictures', () => {
+  it.each([
+    ['the dashboard: its background and its first card’s picture', ROUTES.dashboard, [
+      `${dir}/file_1620728781182.jpg`,
+      `${dir}/photogallery_1620728309_f69634d61e/file_1620728404700.jpg`,
+    ]],
+    ['a page with no background and no dashboard items', ROUTES.about, []],
+    ['a route no page has', '/nowhere', []],
+  ])('%s', (_case, route, pictures) => {
+    expect(firstFramePictures(generatedPages(), route)).toEqual(pictures);
   });
 });

@@ -67,3 +67,20 @@ export function drawnPictureSizes(pages: readonly PageEntry[]): DrawnPicture[] {
   }
   return [...largest.values()];
 }
+
+/**
+ * The pictures the page at `route` draws first and largest: its background, and the pictures of
+ * its first dashboard item, the largest thing on its first screen. The build has them fetched
+ * with the page itself rather than once the page's code has drawn them. Asset names, each once.
+ */
+export function firstFramePictures(pages: readonly PageEntry[], route: string): string[] {
+  const page = pages.find((entry) => entry.page.route === route)?.page;
+  if (!page) return [];
+  const assets = page.backgroundImage ? [page.backgroundImage.assetName] : [];
+  const first = page instanceof DashboardPageConfig ? page.itemsFor(pages)[0] : undefined;
+  if (first) {
+    const { across, along } = tileSize(first.tile, REFERENCE_SCREEN.width, DASHBOARD_COLUMNS);
+    assets.push(...picturesOf(first, { width: across, height: along ?? across }, pages).map(({ asset }) => asset));
+  }
+  return [...new Set(assets)];
+}
