@@ -1,5 +1,5 @@
 import { styled } from '@mui/material/styles';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import { Keyboard, Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
@@ -71,6 +71,10 @@ function PicturePage({ index, image, box, natural, flies, onNaturalSize, onTap }
 export function PicturePager({ images, pageController, scaleStateController, currentIndex, onPageChanged, onTap }: PicturePagerProps) {
   const boxRef = useRef<HTMLDivElement>(null);
   const box = useElementSize(boxRef);
+  // The pager is made once the view has been measured (in the same frame): made before, it would lay
+  // out all its pages at once more for the gap that the measured width brings.
+  const [measured, setMeasured] = useState(false);
+  useLayoutEffect(() => setMeasured(true), []);
   const [naturalSizes, setNaturalSizes] = useState<ReadonlyMap<number, Size>>(() => new Map());
   const swiperRef = useRef<SwiperInstance | undefined>(undefined);
 
@@ -97,44 +101,46 @@ export function PicturePager({ images, pageController, scaleStateController, cur
 
   return (
     <PagerBox ref={boxRef}>
-      <Swiper
-        modules={[Zoom, Keyboard]}
-        style={{ width: '100%', height: '100%' }}
-        initialSlide={pageController.initialPage}
-        slidesPerView={1}
-        spaceBetween={box ? Math.round(box.width * PAGE_GAP_FRACTION) : 0}
-        zoom={{ minRatio: 1, maxRatio: MAX_ZOOM_OF_COVER, toggle: true }}
-        keyboard={{ enabled: true }}
-        onSwiper={(swiper) => {
-          swiperRef.current = swiper;
-          pageController.attach(swiper);
-        }}
-        onDestroy={(swiper) => pageController.detach(swiper)}
-        onSlideChange={(swiper) => onPageChanged(swiper.activeIndex)}
-        onZoomChange={(_swiper, scale) => scaleStateController.report(scaleStateOf(scale, currentCover ?? Number.NaN))}
-      >
-        {images.map((image, index) => {
-          const cover = coverScaleOf(index);
-          return (
-            <SwiperSlide key={index}>
-              {/* The zoom module zooms the picture inside this container, up to its own largest zoom. */}
-              <div className="swiper-zoom-container" data-swiper-zoom={cover !== undefined ? cover * MAX_ZOOM_OF_COVER : undefined}>
-                {Math.abs(index - currentIndex) <= 1 && (
-                  <PicturePage
-                    index={index}
-                    image={image}
-                    box={box}
-                    natural={naturalSizes.get(index)}
-                    flies={index === currentIndex}
-                    onNaturalSize={rememberNaturalSize}
-                    onTap={onTap}
-                  />
-                )}
-              </div>
-            </SwiperSlide>
-          );
-        })}
-      </Swiper>
+      {measured && (
+        <Swiper
+          modules={[Zoom, Keyboard]}
+          style={{ width: '100%', height: '100%' }}
+          initialSlide={pageController.initialPage}
+          slidesPerView={1}
+          spaceBetween={box ? Math.round(box.width * PAGE_GAP_FRACTION) : 0}
+          zoom={{ minRatio: 1, maxRatio: MAX_ZOOM_OF_COVER, toggle: true }}
+          keyboard={{ enabled: true }}
+          onSwiper={(swiper) => {
+            swiperRef.current = swiper;
+            pageController.attach(swiper);
+          }}
+          onDestroy={(swiper) => pageController.detach(swiper)}
+          onSlideChange={(swiper) => onPageChanged(swiper.activeIndex)}
+          onZoomChange={(_swiper, scale) => scaleStateController.report(scaleStateOf(scale, currentCover ?? Number.NaN))}
+        >
+          {images.map((image, index) => {
+            const cover = coverScaleOf(index);
+            return (
+              <SwiperSlide key={index}>
+                {/* The zoom module zooms the picture inside this container, up to its own largest zoom. */}
+                <div className="swiper-zoom-container" data-swiper-zoom={cover !== undefined ? cover * MAX_ZOOM_OF_COVER : undefined}>
+                  {Math.abs(index - currentIndex) <= 1 && (
+                    <PicturePage
+                      index={index}
+                      image={image}
+                      box={box}
+                      natural={naturalSizes.get(index)}
+                      flies={index === currentIndex}
+                      onNaturalSize={rememberNaturalSize}
+                      onTap={onTap}
+                    />
+                  )}
+                </div>
+              </SwiperSlide>
+            );
+          })}
+        </Swiper>
+      )}
     </PagerBox>
   );
 }
