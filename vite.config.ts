@@ -3,11 +3,10 @@ import { runnerImport } from 'vite';
 import { defineConfig, type ViteUserConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicyMeta } from './scripts/contentSecurityPolicy.ts';
-import { firstFramePicturePreload } from './scripts/firstFramePicturePreload.ts';
 import { fontSubsets } from './scripts/fontSubsets.ts';
 import type * as ConfiguredPictures from './scripts/configuredPictures.ts';
 import { resizedPictures } from './scripts/resizedPictures.ts';
-import { startupChunkPreload } from './scripts/startupChunkPreload.ts';
+import { startupPreload } from './scripts/startupPreload.ts';
 
 /** The configuration's pictures as the build needs them, read from the app's code as the app itself is built. */
 async function configuredPictures() {
@@ -26,9 +25,8 @@ export default defineConfig(async (): Promise<ViteUserConfig> => {
       react(),
       fontSubsets(),
       resizedPictures(pictures.copies),
-      firstFramePicturePreload(pictures.firstFrame),
       contentSecurityPolicyMeta(),
-      startupChunkPreload(),
+      startupPreload(pictures.firstFrame),
     ],
     build: {
       target: 'es2022',

@@ -1,6 +1,8 @@
-// Modulepreload links in index.html for the chunks that the start-up loads on demand before its first
-// frame: the web halves of the device plugins it calls at once. Loaded only when first called, each
-// would cost a round trip of its own, one after another; preloaded, they arrive with the main chunk.
+// Preload links in index.html for what the start-up needs before its first frame but would ask for
+// late. The chunks it loads on demand (the web halves of the device plugins it calls at once): loaded
+// only when first called, each would cost a round trip of its own, one after another. The pictures the
+// first page draws first and largest: asked for only once the page's code has drawn the page.
+// Preloaded, both arrive with the main chunk.
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 
 /** What the plugin reads of one output chunk. */
@@ -30,17 +32,30 @@ export function preloadLinks(chunks: readonly ChunkFacts[], modules: readonly Re
     }));
 }
 
-export function startupChunkPreload(modules: readonly RegExp[] = STARTUP_PLUGIN_MODULES): Plugin {
+/** The preload link of each packaged picture `fileNames` (names under the public folder), under `base`. */
+export function picturePreloadLinks(fileNames: readonly string[], base: string): HtmlTagDescriptor[] {
+  return fileNames.map((fileName) => ({
+    tag: 'link',
+    attrs: { rel: 'preload', as: 'image', fetchpriority: 'high', href: base + fileName.split('/').map(encodeURIComponent).join('/') },
+    injectTo: 'head',
+  }));
+}
+
+/** Preloads the pictures `pictureFiles` and the chunks of the modules `modules`. */
+export function startupPreload(pictureFiles: readonly string[], modules: readonly RegExp[] = STARTUP_PLUGIN_MODULES): Plugin {
   let base = '/';
   return {
-    name: 'startup-chunk-preload',
+    name: 'startup-preload',
     apply: 'build',
     configResolved(config) {
       base = config.base;
     },
     transformIndexHtml: {
       order: 'post',
-      handler: (_html, { bundle }) => (bundle ? preloadLinks(Object.values(bundle), modules, base) : []),
+      handler: (_html, { bundle }) => [
+        ...picturePreloadLinks(pictureFiles, base),
+        ...(bundle ? preloadLinks(Object.values(bundle), modules, base) : []),
+      ],
     },
   };
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { preloadLinks, STARTUP_PLUGIN_MODULES } from './startupChunkPreload.ts';
+import { picturePreloadLinks, preloadLinks, STARTUP_PLUGIN_MODULES } from './startupPreload.ts';
 
 describe('preloadLinks', () => {
   it('links the chunks of the start-up plugins only, under the base path', () => {
@@ -20,5 +20,17 @@ describe('preloadLinks', () => {
       attrs: { rel: 'modulepreload', crossorigin: true, href: './assets/web-b.js' },
       injectTo: 'head',
     });
+  });
+});
+
+describe('picturePreloadLinks', () => {
+  it('links each file as an image wanted first, its path escaped part by part under the base', () => {
+    expect(picturePreloadLinks(['downloaded_assets/a b/file #1.jpg.resized.webp'], './')).toEqual([
+      {
+        tag: 'link',
+        attrs: { rel: 'preload', as: 'image', fetchpriority: 'high', href: './downloaded_assets/a%20b/file%20%231.jpg.resized.webp' },
+        injectTo: 'head',
+      },
+    ]);
   });
 });
