@@ -8,29 +8,39 @@ export const GALLERY_TITLES = ['Photo gallery', 'NUEVA COLECCION', 'PROVERBIOS S
 
 const consentDialog = (page) =>
   page.getByRole('dialog').filter({ has: page.getByRole('button', { name: 'Accept', exact: true }) });
-const adDialog = (page) => page.getByRole('dialog', { name: 'Test ad' });
+
+// Inside a measured window the page is asked only with plain selectors: a role-based locator
+// works out accessible names over the whole page at every poll, long tasks that the page
+// would be charged with.
+const adDialog = (page) => page.locator('[role="dialog"][aria-label="Test ad"]');
+const buttonWithText = (page, text) => page.locator('button', { hasText: text }).first();
+const gridCells = (page) => page.locator('ul[aria-label="Pictures"] > li');
 
 /** Waits for `target` to show; an interstitial ad that comes first is closed, as a user would. */
 async function reach(page, target) {
   const ad = adDialog(page);
   await target.or(ad).first().waitFor();
   if (await ad.isVisible()) {
-    await ad.getByRole('button', { name: 'Close ad' }).tap();
+    await ad.locator('button', { hasText: 'Close ad' }).tap();
     await target.waitFor();
   }
 }
 
-/** Runs `action` until `target` shows and the page is quiet; answers its figures and the bytes it took. */
-async function measure(phone, action, target) {
+/**
+ * Taps `control` (found before the measurement starts) and measures until `target` shows and the
+ * page is quiet; answers its figures and the bytes it took. `then` runs after the tap, inside the
+ * measurement.
+ */
+async function measure(phone, control, target, then = async () => {}) {
+  const handle = await control.elementHandle();
   await resetProbe(phone);
   phone.resetBytes();
-  await action();
+  await handle.tap();
+  await then();
   await reach(phone.page, target);
   await settle(phone);
   return { ...mainThreadFigures(await probeOf(phone)), bytes: phone.bytes() };
 }
-
-const grid = (page) => page.getByRole('list', { name: 'Pictures' });
 
 /** Scrolls the open grid to its end and waits until all its pictures are shown. */
 async function scrollGridToEnd(phone) {
@@ -64,11 +74,7 @@ export async function measureInteractions(browser, url, cpuRate) {
     }
     const figures = { galleries: {} };
     const openGallery = async (title) => {
-      figures.galleries[title] = await measure(
-        phone,
-        () => page.getByRole('button', { name: new RegExp(title) }).first().tap(),
-        grid(page).getByRole('listitem').first(),
-      );
+      figures.galleries[title] = await measure(phone, buttonWithText(page, title), gridCells(page).first());
     };
     const back = async () => {
       await page.getByRole('button', { name: 'Back' }).tap();
@@ -84,12 +90,12 @@ export async function measureInteractions(browser, url, cpuRate) {
 
     figures.search = await measure(
       phone,
+      page.getByRole('button', { name: 'Search' }),
+      page.locator('button[aria-label="Close search"]'),
       async () => {
-        await page.getByRole('button', { name: 'Search' }).tap();
-        await page.getByRole('textbox').first().waitFor();
+        await page.locator('input').first().waitFor();
         await page.keyboard.type('photo', { delay: 100 });
       },
-      page.getByRole('button', { name: 'Close search' }),
     );
     await page.getByRole('button', { name: 'Close search' }).tap();
     await settle(phone);
@@ -99,16 +105,8 @@ export async function measureInteractions(browser, url, cpuRate) {
       if (title !== GALLERY_TITLES.at(-1)) await back();
     }
 
-    figures.viewer = await measure(
-      phone,
-      () => grid(page).getByRole('listitem').first().tap(),
-      page.getByRole('button', { name: 'SET AS WALLPAPER' }),
-    );
-    figures.crop = await measure(
-      phone,
-      () => page.getByRole('button', { name: 'SET AS WALLPAPER' }).tap(),
-      page.getByRole('img', { name: 'Picture to crop' }),
-    );
+    figures.viewer = await measure(phone, gridCells(page).first(), buttonWithText(page, 'SET AS WALLPAPER'));
+    figures.crop = await measure(phone, buttonWithText(page, 'SET AS WALLPAPER'), page.locator('img[alt="Picture to crop"]'));
     return figures;
   } finally {
     await phone.close();
