@@ -198,9 +198,13 @@ describe('dashboard items', () => {
     );
     onTestFinished(() => void vi.unstubAllGlobals());
     renderDashboard();
+    // 390 x 844 under a header of 150 + 24: the cards (390 and 195 tall), the title (48) and the carousel
+    // (183, from 633) start on the first 670 px; PROVERBIOS SABIOS starts at 816, below them.
     expect(screen.getByRole('button', { name: 'Photo gallery' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'NUEVA COLECCION' })).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Favoritos' })).toBeInTheDocument();
+    expect(document.querySelector('[data-carousel-row]')).not.toBeNull();
+    expect(screen.queryByRole('button', { name: 'PROVERBIOS SABIOS' })).not.toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Link Card' })).not.toBeInTheDocument();
   });
 

@@ -27,6 +27,7 @@ import { useScopeValue, useViewContext, type ViewContext } from '../../toolkit/s
 import { useCubitListener, useCubitState } from '../../toolkit/state';
 import { DashboardContent } from '../../pages/dashboard/dashboardContent';
 import { DASHBOARD_COLUMNS } from '../../pages/dashboard/tileGeometry';
+import { useScreenMetrics } from '../../toolkit/screen';
 
 /** Milliseconds of a whole run of the header between its two heights. */
 export const HEADER_ANIMATION_MS = 400;
@@ -189,7 +190,9 @@ function DashboardBody({ items }: { items: readonly DashboardItem[] }) {
   const Results = useOnDemand(searchResultsCode, showsResults(state));
   // The same elements on every state, so a keystroke redraws neither the content nor the results from
   // here: the results follow the search state themselves.
-  const content = useMemo(() => <DashboardContent items={items} columns={DASHBOARD_COLUMNS} />, [items]);
+  const { topInset } = useScreenMetrics();
+  const top = EXPANDED_HEADER_HEIGHT + topInset;
+  const content = useMemo(() => <DashboardContent items={items} columns={DASHBOARD_COLUMNS} top={top} />, [items, top]);
   const results = useMemo(() => Results && <Results />, [Results]);
   return searchCrossFade(state, content, results);
 }

@@ -21,6 +21,8 @@ export interface DashboardContentProps {
   /** The resolved items, in display order. */
   readonly items: readonly DashboardItem[];
   readonly columns: number;
+  /** How far down the screen the content starts: the height of the expanded header over it. */
+  readonly top: number;
 }
 
 /**
@@ -28,11 +30,11 @@ export interface DashboardContentProps {
  * the grid of items. Everything in it is built in the iOS form of the theme, so the
  * dashboard list behaves alike on every device.
  */
-export function DashboardContent({ items, columns }: DashboardContentProps) {
+export function DashboardContent({ items, columns, top }: DashboardContentProps) {
   return (
     <IosPlatformTheme>
       <OverlapInjector />
-      <DashboardItemGrid key={keyOfList(items)} items={items} columns={columns} />
+      <DashboardItemGrid key={keyOfList(items)} items={items} columns={columns} top={top} />
     </IosPlatformTheme>
   );
 }

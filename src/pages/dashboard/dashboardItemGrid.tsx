@@ -1,12 +1,12 @@
 import { styled } from '@mui/material/styles';
 import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import type { DashboardItem, TileExtent } from '../../core/config/records/dashboardItems';
+import { CarouselGroupItem, type DashboardItem, type TileExtent } from '../../core/config/records/dashboardItems';
 import { takesRuntimeCss, type RuntimeCss } from '../../core/config/theme/runtimeCss';
 import { DashboardItemView } from './dashboardItemView';
 import { Provide } from '../../toolkit/scope';
 import { useScreenMetrics } from '../../toolkit/screen';
 import { TilePicturesNearToken } from './picturesNear';
-import { tilesStartingWithin, verticalTileStyle } from './tileGeometry';
+import { carouselHeight, tilesStartingWithin, verticalTileStyle } from './tileGeometry';
 
 /** Height a content-sized tile keeps until its item is built. */
 const UNBUILT_FIT_TILE_HEIGHT = 48;
@@ -108,15 +108,29 @@ export function twoColumnStaggeredSliver(
   );
 }
 
+/** The length a content-sized item counts for before it is built: a carousel's row, or a short item's. */
+function fitItemLength(item: DashboardItem, width: number): number {
+  return item instanceof CarouselGroupItem ? carouselHeight(width, item.viewportFraction) : UNBUILT_FIT_TILE_HEIGHT;
+}
+
+export interface DashboardItemGridProps {
+  readonly items: readonly DashboardItem[];
+  readonly columns: number;
+  /** How far down the screen the grid starts (the header above it), for what its first screen shows. */
+  readonly top: number;
+}
+
 /**
  * The dashboard's grid. It takes its items and their tiles once, when it is first
  * built, and keeps them for its life (its owner keys it by the item list).
  */
-export function DashboardItemGrid({ items, columns }: { items: readonly DashboardItem[]; columns: number }) {
+export function DashboardItemGrid({ items, columns, top }: DashboardItemGridProps) {
   const screen = useScreenMetrics();
   const [state] = useState(() => {
     const tiles = items.map((item) => item.tile);
-    const eagerTiles = tilesStartingWithin(tiles, screen.width, columns, screen.height, UNBUILT_FIT_TILE_HEIGHT);
+    const eagerTiles = tilesStartingWithin(tiles, screen.width, columns, screen.height - top, (index) =>
+      fitItemLength(items[index], screen.width),
+    );
     return { items: [...items], tiles, eagerTiles };
   });
   return twoColumnStaggeredSliver(state.items, state.tiles, columns, state.eagerTiles);

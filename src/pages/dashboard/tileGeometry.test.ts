@@ -95,13 +95,13 @@ describe('tilesStartingWithin', () => {
     ['a tile wider than the grid takes the whole row', [count(3, 1), count(1, 1)], 50, 1],
     ['all of them when the screen is long enough', [count(2, 1), fit(2)], 1000, 2],
   ])('%s', (_case, tiles, screenLength, expected) => {
-    expect(tilesStartingWithin(tiles, 100, 2, screenLength, 20)).toBe(expected);
+    expect(tilesStartingWithin(tiles, 100, 2, screenLength, () => 20)).toBe(expected);
   });
 
   it('takes in what the home page shows on a phone screen', () => {
     const tiles = items.map((item) => item.tile);
     // 390 x 844: Photo gallery (0–390), NUEVA COLECCION (390–585), then the content-sized items from 585.
-    expect(tilesStartingWithin(tiles, 390, 2, 844, 48)).toBeGreaterThanOrEqual(3);
-    expect(tilesStartingWithin(tiles, 390, 2, 390, 48)).toBe(1);
+    expect(tilesStartingWithin(tiles, 390, 2, 844, () => 48)).toBeGreaterThanOrEqual(3);
+    expect(tilesStartingWithin(tiles, 390, 2, 390, () => 48)).toBe(1);
   });
 });

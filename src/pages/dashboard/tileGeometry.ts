@@ -68,14 +68,14 @@ export function carouselStyle(viewportFraction: number): CSSProperties {
  * How many of `tiles`, from the first, start within the first `screenLength` pixels of a grid
  * `crossAxisExtent` pixels across with `crossAxisCount` cells across. Tiles are placed as the grid places
  * them: row by row, a tile that does not fit beside the row's others starting the next row, each row as
- * long as its longest tile; a fit tile counts as `fitTileLength` long.
+ * long as its longest tile; the fit tile at `index` counts as `fitTileLength(index)` long.
  */
 export function tilesStartingWithin(
   tiles: readonly TileExtent[],
   crossAxisExtent: number,
   crossAxisCount: number,
   screenLength: number,
-  fitTileLength: number,
+  fitTileLength: (index: number) => number,
 ): number {
   let rowStart = 0;
   let rowLength = 0;
@@ -89,7 +89,7 @@ export function tilesStartingWithin(
     }
     if (rowStart >= screenLength) return index;
     cellsUsed += span;
-    rowLength = Math.max(rowLength, tileSize(tiles[index], crossAxisExtent, crossAxisCount).along ?? fitTileLength);
+    rowLength = Math.max(rowLength, tileSize(tiles[index], crossAxisExtent, crossAxisCount).along ?? fitTileLength(index));
   }
   return tiles.length;
 }
