@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 const dashboard = (page: Page) => page.getByRole('region', { name: 'Dashboard page' });
@@ -68,5 +68,36 @@ for (const [name, open] of screens) {
     await expect(dashboard(page).getByRole('button', { name: 'Photo gallery' })).toBeVisible();
     await open(page);
     expect(await seriousViolations(page)).toEqual(fixedColours[name] ?? []);
+  });
+}
+
+/** Presses Tab until `target` has the focus, as a keyboard user reaches it. */
+async function tabTo(page: Page, target: Locator): Promise<void> {
+  for (let presses = 0; presses < 10; presses++) {
+    if (await target.evaluate((element) => element === document.activeElement)) return;
+    await page.keyboard.press('Tab');
+  }
+  throw new Error('Tab never reached the element');
+}
+
+const focusables: [string, (page: Page) => Promise<Locator>][] = [
+  ['a home card', async (page) => dashboard(page).getByRole('button', { name: 'Photo gallery' })],
+  [
+    'a grid tile',
+    async (page) => {
+      await dashboard(page).getByRole('button', { name: 'Photo gallery' }).click();
+      return gallery(page).getByRole('list', { name: 'Pictures' }).getByRole('button').first();
+    },
+  ],
+];
+
+for (const [name, find] of focusables) {
+  test(`${name} shows that it has the keyboard focus`, async ({ page }) => {
+    await page.goto('/');
+    const target = await find(page);
+    await expect(target.locator('img')).toHaveJSProperty('complete', true);
+    const unfocused = await target.screenshot({ animations: 'disabled' });
+    await tabTo(page, target);
+    expect(await target.screenshot({ animations: 'disabled' })).not.toEqual(unfocused);
   });
 }

@@ -103,7 +103,8 @@ const Outline = styled('span', takesRuntimeCss)<RuntimeCss>(({ runtimeCss }) => 
  * A dashboard card inside its grid tile, inset by its margin: its colour, its
  * rounded shape with the border drawn over the content, the picture covering it
  * and the title at its foot. A card with a tap is a button named by its title,
- * with the ink ripple; a card without one shows no reaction.
+ * with the ink ripple, which also marks it while it has the keyboard focus; a
+ * card without one shows no reaction.
  */
 export function DashboardCardView({ card }: { card: DashboardCard }) {
   const { margin, shape } = card;
@@ -120,7 +121,7 @@ export function DashboardCardView({ card }: { card: DashboardCard }) {
       }}
     >
       {card.onTap ? (
-        <CardButton aria-label={card.title} onClick={card.onTap}>
+        <CardButton aria-label={card.title} focusRipple onClick={card.onTap}>
           {face}
         </CardButton>
       ) : (
