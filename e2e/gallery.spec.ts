@@ -186,13 +186,16 @@ test('a gallery: its grid, the picture viewer, sharing and the wallpaper crop', 
     await expect(page.getByRole('dialog', { name: 'Sharing' })).toBeHidden();
   });
 
-  await test.step('the crop screen closes back to the viewer', async () => {
-    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
-    await expect(page.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeVisible();
-    await expect(viewerTitle(page)).toHaveText(title8 ?? '');
-    await page.getByRole('button', { name: 'Close' }).click();
-    await expect(page.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeHidden();
-    await expect(viewerTitle(page)).toHaveText(title8 ?? '');
+  await test.step('the crop screen closes back to the viewer, with its close button and with the browser’s back', async () => {
+    for (const close of [() => page.getByRole('button', { name: 'Close' }).click(), () => page.goBack()]) {
+      await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+      await expect(page.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeVisible();
+      await expect(viewerTitle(page)).toHaveText(title8 ?? '');
+      await close();
+      await expect(page.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeHidden();
+      await expect(viewerTitle(page)).toHaveText(title8 ?? '');
+      await expect(page.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeFocused();
+    }
   });
 
   await test.step('"Crop and set as wallpaper" saves the crop, asks where, and "Both" fails in a browser', async () => {

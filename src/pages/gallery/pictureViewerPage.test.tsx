@@ -4,7 +4,7 @@ import type { Swiper as SwiperInstance } from 'swiper';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatformForTests, type AppPlatform } from '../../platform/device';
 import { captureDebugPrints } from '../../test/captureOutput';
-import { PageRoute } from '../../toolkit/navigation';
+import { PageRoute, type Navigator } from '../../toolkit/navigation';
 import { WallpaperCropCubit } from '../wallpaper/wallpaperCropCubit';
 import { PictureViewerPage } from './pictureViewerPage';
 import { testGalleryPage, testPictures } from './testFixtures';
@@ -104,9 +104,12 @@ describe('PictureViewerPage', () => {
     expect(screen.getByText('Grid')).toBeVisible();
   });
 
-  it('shows the crop screen for the picture on screen, and its close button returns to the viewer as it was', async () => {
+  it.each<[string, (navigator: Navigator) => Promise<unknown>]>([
+    ['its close button', () => userEvent.click(screen.getByRole('button', { name: 'Close' }))],
+    ['a back request', (navigator) => act(() => navigator.maybePop())],
+  ])('shows the crop screen for the picture on screen, and %s returns to the viewer as it was', async (_, close) => {
     serveAssets(async () => new Response(pictureBytes));
-    const { swiper } = openViewer(4);
+    const { swiper, navigator } = openViewer(4);
     act(() => swiper.slideNext(0));
     await userEvent.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
 
@@ -114,11 +117,14 @@ describe('PictureViewerPage', () => {
     expect(title()).toBe('Picture 6');
     expect(await screen.findByRole('img', { name: 'Picture to crop' })).toHaveAttribute('src', 'blob:picture');
     expect(screen.queryByRole('button', { name: 'Zoom' })).not.toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Close' })).toHaveFocus();
 
-    await userEvent.click(screen.getByRole('button', { name: 'Close' }));
+    await close(navigator);
     expect(screen.queryByRole('button', { name: 'Crop and set as wallpaper' })).not.toBeInTheDocument();
+    expect(navigator.stack).toHaveLength(2);
     expect(title()).toBe('Picture 6');
     expect(swiper.activeIndex).toBe(5);
+    expect(screen.getByRole('button', { name: 'SET AS WALLPAPER' })).toHaveFocus();
   });
 
   it('shows a spinner while the picture is read, then the error in a snack bar when it cannot be', async () => {

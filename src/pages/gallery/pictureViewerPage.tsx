@@ -4,7 +4,7 @@ import Fab from '@mui/material/Fab';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { styled, type CSSObject } from '@mui/material/styles';
-import { Suspense, lazy, useEffect, useState, type ReactNode } from 'react';
+import { Suspense, lazy, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { IconCodes, MaterialIcon } from '../../core/common/icons';
 import { useAppConfig } from '../../core/config/appConfigScope';
 import type { GalleryImage } from '../../core/config/records/galleryImage';
@@ -25,7 +25,7 @@ import { WallpaperCropCubit } from '../wallpaper/wallpaperCropCubit';
 import { WallpaperCubit } from '../wallpaper/wallpaperCubit';
 import { onWallpaperCropState, onWallpaperState } from '../wallpaper/wallpaperListeners';
 import { WallpaperCropCubitToken, WallpaperCubitToken } from '../wallpaper/wallpaperScope';
-import type { WallpaperCropState } from '../wallpaper/wallpaperStates';
+import { WallpaperCropIdle, type WallpaperCropState } from '../wallpaper/wallpaperStates';
 import { centredOverlayStyle } from '../../core/common/centredOverlayStyle';
 import { PageController } from './pageController';
 import { popWithPictureFlight } from './pictureFlight';
@@ -140,10 +140,26 @@ interface CropScreenProps {
   readonly hostContext: ViewContext;
 }
 
+/**
+ * While the view holding `frame` is shown, the keyboard focus is on its first button; when it goes, the
+ * focus returns to the control that had it when the view came (if that is still on the page).
+ */
+function useFocusWhileShown(frame: RefObject<HTMLElement | null>): void {
+  const [opener] = useState(() => document.activeElement);
+  useEffect(() => {
+    frame.current?.querySelector('button')?.focus();
+    return () => {
+      if (opener instanceof HTMLElement && opener.isConnected) opener.focus();
+    };
+  }, [frame, opener]);
+}
+
 /** The crop screen, in place of the pager while the picture's bytes are ready for cropping. */
 function CropScreen({ viewer, bytes, hostContext }: CropScreenProps) {
+  const frame = useRef<HTMLDivElement>(null);
+  useFocusWhileShown(frame);
   return (
-    <CropFrame>
+    <CropFrame ref={frame}>
       <ViewerAppBar leading={<CloseCropButton />} title={titleOf(viewer)} overlay={false} />
       <Body>
         <Suspense
@@ -203,6 +219,14 @@ function ViewerHost({ viewer }: { viewer: PictureViewerPageState }) {
   const wallpaperCubit = useScopeValue(WallpaperCubitToken);
   useCubitListener(wallpaperCubit, (state) => onWallpaperState(hostContext, state));
   useCubitListener(cropCubit, (state) => void onWallpaperCropState(hostContext, state));
+  const navigator = useNavigator();
+  const route = useScopeValue(RouteToken);
+  // Back on the crop screen closes it, as its close button does; on the viewer it leaves with the picture's flight.
+  usePopGuard(() => {
+    if (cropCubit.state.kind !== 'WallpaperCropImageReady') return popWithPictureFlight(navigator, route, viewer.currentIndex);
+    cropCubit.emit(new WallpaperCropIdle());
+    return false;
+  });
   return buildViewerBody(viewer, useCubitState(cropCubit), hostContext);
 }
 
@@ -228,10 +252,6 @@ export function PictureViewerPage(props: PictureViewerPageProps) {
       }),
     [scaleStateController],
   );
-
-  const navigator = useNavigator();
-  const route = useScopeValue(RouteToken);
-  usePopGuard(() => popWithPictureFlight(navigator, route, currentIndex));
 
   const viewer: PictureViewerPageState = {
     props,
