@@ -1,10 +1,8 @@
-import { createElement, type ReactElement } from 'react';
 import type { RandomSource } from '../../core/common/randomIntInRange';
 import { BannerAdUnit, type BannerAdProvider } from '../../core/config/records/appConfig';
 import type { PageConfig } from '../../core/config/records/pageConfig';
 import type { NavigationInterceptor } from '../../core/navigation';
 import { logUsageEvent } from '../../core/common/usageEvents';
-import { BannerAdView } from './bannerAdView';
 import { onServiceReset } from '../../platform/serviceResets';
 
 /** The provider name a page lists in its banner placements to be served by the mobile ads SDK. */
@@ -30,11 +28,6 @@ export function logBannerImpression(unit: BannerAdUnit<BannerAdManager>): void {
   void logUsageEvent('v3-imp-banner-ad', { name: BANNER_PROVIDER_NAME });
 }
 
-/** A new banner view of `unit` whose impressions are logged. */
-export function createBannerAdView(unit: BannerAdUnit<BannerAdManager>): ReactElement {
-  return createElement(BannerAdView, { adUnitId: unit.adUnitId, onImpression: () => logBannerImpression(unit) });
-}
-
 /** The registry of the configured banner units. It never takes a navigation. */
 export class BannerAdManager implements NavigationInterceptor {
   /** The configured units, in configuration order; filled once by the ads start-up. */
@@ -42,8 +35,8 @@ export class BannerAdManager implements NavigationInterceptor {
 
   constructor(private readonly random: RandomSource = Math.random) {}
 
-  /** A new banner view for `page`, from a unit picked at random among the matching ones; none when nothing matches. */
-  pickBannerView(page: PageConfig): ReactElement | undefined {
+  /** The unit that shows `page`'s banner, picked at random among the matching ones; none when nothing matches. */
+  pickBannerUnit(page: PageConfig): BannerAdUnit<BannerAdManager> | undefined {
     if (this.units.length === 0 || !page.bannerEnabled) return undefined;
     // The placement test looks at the page only: it keeps every unit or none.
     if (!matchesBannerPlacement(page)) return undefined;
@@ -52,7 +45,7 @@ export class BannerAdManager implements NavigationInterceptor {
       const other = Math.floor(this.random() * n);
       [matches[n - 1], matches[other]] = [matches[other], matches[n - 1]];
     }
-    return createBannerAdView(bannerUnit(matches[0]));
+    return bannerUnit(matches[0]);
   }
 
   /** Gives `unit` this manager. */

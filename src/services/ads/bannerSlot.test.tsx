@@ -103,7 +103,7 @@ describe('BannerAdManager', () => {
     const picks = [0, 0.5, 0.99].map((draw) => {
       const manager = new BannerAdManager(() => draw);
       manager.units.push(new BannerAdUnit('a'), new BannerAdUnit('b'));
-      return (manager.pickBannerView(pageWithAds())?.props as { adUnitId: string }).adUnitId;
+      return manager.pickBannerUnit(pageWithAds())?.adUnitId;
     });
     expect(new Set(picks)).toEqual(new Set(['a', 'b']));
   });

@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import type { PageConfig } from '../../core/config/records/pageConfig';
 import { createScopeToken, useScopeValue } from '../../toolkit/scope';
 import { Cubit, CubitProvider, ValueRecord, useCubitState } from '../../toolkit/state';
-import { bannerAdManager } from './bannerAdManager';
+import { bannerAdManager, logBannerImpression } from './bannerAdManager';
+import { BannerAdView } from './bannerAdView';
 import { buildBannerFrame } from './bannerFrame';
 
 /** The only state of a banner slot; it never changes. */
@@ -25,7 +26,8 @@ export function createBannerSlotCubit(): BannerSlotCubit {
  * empty frame. Each build picks the view anew; a view of the same kind keeps its loaded banner.
  */
 export function BannerAdSlot({ page }: { page: PageConfig }) {
-  const view = bannerAdManager().pickBannerView(page);
+  const unit = bannerAdManager().pickBannerUnit(page);
+  const view = unit && <BannerAdView adUnitId={unit.adUnitId} onImpression={() => logBannerImpression(unit)} />;
   return (
     <CubitProvider token={BannerSlotCubitToken} create={createBannerSlotCubit}>
       <BannerSlotStrip view={view} />
