@@ -1,4 +1,3 @@
-import { main } from './app/startup/startup';
-import { showStartupFailure } from './app/startup/runApp';
+import { main, showStartupFailure } from './app/startup/startup';
 
 main().catch(showStartupFailure);

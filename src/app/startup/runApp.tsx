@@ -1,6 +1,5 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { startTransition, StrictMode, type ReactNode } from 'react';
-import { crashReporting } from '../../platform/crash-reporting';
 import { AppErrorPanel } from '../root/AppErrorBoundary';
 import { onServiceReset } from '../../platform/serviceResets';
 
@@ -22,13 +21,8 @@ export function runApp(view: ReactNode): void {
   startTransition(() => root.render(<StrictMode>{view}</StrictMode>));
 }
 
-/**
- * Reports a failure of the start-up itself and, when no view was attached yet, shows the failure panel in
- * place of the app, so the user never faces a blank page.
- */
-export function showStartupFailure(error: unknown): void {
-  console.error('The app failed to start', error);
-  void crashReporting.captureException(error);
+/** Shows the failure panel in place of the app when no view was attached yet. */
+export function showFailurePanel(): void {
   if (!attached) runApp(<AppErrorPanel />);
 }
 

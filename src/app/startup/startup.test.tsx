@@ -1,5 +1,5 @@
 import * as Sentry from '@sentry/browser';
-import { act } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildAppConfig } from '../../core/config/generated/appConfig';
 import { navigationService, resetNavigationServiceForTests } from '../../core/navigation';
@@ -21,6 +21,7 @@ import {
   configureCrashReportOptions,
   configureCrashReportScope,
   main,
+  showStartupFailure,
   tagActivityBeforeSend,
 } from './startup';
 
@@ -171,6 +172,12 @@ describe('main', () => {
 
   const rootText = () => document.getElementById('root')?.textContent;
 
+  /** Completes the ads start-up and waits until the app's views, which load apart, are attached. */
+  async function completeAdsStartup() {
+    await act(async () => control.ads?.resolve());
+    await screen.findByText('app root');
+  }
+
   it('silences debug prints before the crash client starts, and keeps each print as a breadcrumb', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const breadcrumb = vi.spyOn(crashReporting, 'addBreadcrumb');
@@ -201,7 +208,7 @@ describe('main', () => {
     expect(usageEvents).toEqual([]);
     expect(navigationService().interceptors).toEqual([]);
 
-    await act(async () => control.ads?.resolve());
+    await completeAdsStartup();
     expect(rootText()).toBe('app root');
     expect(usageEvents).toEqual([
       ['v3-app-launch', { builderVersion: '2.64.13', packageName: 'com.zephlan.dev530718.app2749061', projectId: '2814067' }],
@@ -213,7 +220,7 @@ describe('main', () => {
     const developerLog = vi.spyOn(console, 'debug').mockImplementation(() => {});
     control.analytics = () => Promise.reject(new Error('analytics unavailable'));
     await main();
-    await act(async () => control.ads?.resolve());
+    await completeAdsStartup();
 
     expect(rootText()).toBe('app root');
     expect(navigationService().interceptors).toEqual([]);
@@ -221,5 +228,15 @@ describe('main', () => {
       ['[analytics]', 'Firebase init(analytics) failed'],
       ['[analytics]', 'Error: analytics unavailable'],
     ]);
+  });
+
+  it('reports a failed start-up and shows the failure panel where no app view was attached', async () => {
+    const printed = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const captured = vi.spyOn(crashReporting, 'captureException').mockResolvedValue();
+    const failure = new Error('no start');
+    showStartupFailure(failure);
+    expect(await screen.findByRole('alert')).toHaveTextContent('Something went wrong');
+    expect(printed).toHaveBeenCalledWith('The app failed to start', failure);
+    expect(captured).toHaveBeenCalledWith(failure);
   });
 });

@@ -1,16 +1,9 @@
 import { buildAppConfig } from '../../core/config/generated/appConfig';
 import type { AppConfig } from '../../core/config/records/appConfig';
-import { languageConfigToken } from '../../core/language/languageConfig';
-import { AppRoot } from '../root/AppRoot';
 import { crashReporting, type CrashEvent, type CrashReportOptions, type CrashScope } from '../../platform/crash-reporting';
 import { startAdsAndConsent } from '../../services/ads/startAdsAndConsent';
-import { registerAnalyticsObserver, reportAnalyticsInitFailure } from '../../services/analytics/analyticsRouteObserver';
-import { initializeAppAnalytics } from '../../services/analytics/appAnalytics';
-import { startUsageAnalytics } from '../../services/analytics/usageAnalytics';
 import { addDebugPrintListener, setDebugPrintHook } from '../../toolkit/debug';
-import { Provide } from '../../toolkit/scope';
 import { AppStateHolder, EmptyMarker, PlaceholderBox, PreferencesHolder } from './appState';
-import { runApp, showStartupFailure } from './runApp';
 
 /** Share of error events the crash client sends; it drops the rest. */
 const CRASH_EVENT_SAMPLE_RATE = 0.1;
@@ -56,25 +49,25 @@ export function tagActivityBeforeSend(event: CrashEvent, hint: unknown): CrashEv
   return event;
 }
 
-/** The crash client's app runner: attaches the app once the ads start-up has completed; does not wait for it. */
+/**
+ * The crash client's app runner: launches the app once the ads start-up has completed; does not wait for it.
+ * The app's views come in code of their own, loaded from here on (the page preloads it): its modules are
+ * evaluated in a task of their own while the ads start-up runs, not in the long one of the start-up's code.
+ */
 export function runAppAfterAdsStartup(config: AppConfig, state: AppStateHolder): void {
-  void startAdsAndConsent(config)
-    .then(() => launchApp(config, state))
+  void Promise.all([startAdsAndConsent(config), import('./launchApp')])
+    .then(([, { launchApp }]) => launchApp(config, state))
     .catch(showStartupFailure);
 }
 
-/** Starts app analytics, attaches the root view, and sets up usage analytics; waits for none of them. */
-export function launchApp(config: AppConfig, state: AppStateHolder): void {
-  void initializeAppAnalytics()
-    .then(() => registerAnalyticsObserver())
-    .catch(reportAnalyticsInitFailure);
-  // The root scope's one override: the configuration's language settings (absent in this app).
-  runApp(
-    <Provide token={languageConfigToken} value={config.languageConfig}>
-      <AppRoot config={config} state={state} />
-    </Provide>,
-  );
-  startUsageAnalytics(config);
+/**
+ * Reports a failure of the start-up itself and shows the failure panel in place of the app when no view was
+ * attached yet, so the user never faces a blank page.
+ */
+export function showStartupFailure(error: unknown): void {
+  console.error('The app failed to start', error);
+  void crashReporting.captureException(error);
+  void import('./runApp').then(({ showFailurePanel }) => showFailurePanel());
 }
 
 /** Sets the user and the four extra values (texts, not tags) of every later crash report. */
