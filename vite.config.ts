@@ -35,6 +35,12 @@ export default defineConfig(async (): Promise<ViteUserConfig> => {
       assetsInlineLimit: (file) => (/\.woff2?$/.test(file) ? false : undefined),
     },
     worker: { format: 'es' },
+    resolve: {
+      alias: {
+        // Component styles are inserted as the components render, in React's time slices, not all in the commit.
+        '@emotion/use-insertion-effect-with-fallbacks': fileURLToPath(new URL('./src/toolkit/styleInsertion.ts', import.meta.url)),
+      },
+    },
     test: {
       environment: 'jsdom',
       include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mts}'],
