@@ -4,11 +4,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import Paper from '@mui/material/Paper';
-
-export const RATE_DIALOG_TITLE = 'Rate app';
-
-/** The buttons of the rate dialog, in the order they stand. */
-export type RateDialogChoice = 'rate' | 'later' | 'noThanks';
+import { RATE_DIALOG_TITLE, type RateDialogChoice } from './rateDialogChoice';
 
 const BUTTONS: readonly { readonly choice: RateDialogChoice; readonly label: string }[] = [
   { choice: 'rate', label: 'RATE' },

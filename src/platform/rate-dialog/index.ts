@@ -5,6 +5,6 @@ export {
   type RatePromptDeps,
   type RatePromptSettings,
 } from './ratePrompt';
-export { RATE_DIALOG_TITLE, RateDialogView, type RateDialogChoice } from './RateDialogView';
+export { RATE_DIALOG_TITLE, type RateDialogChoice } from './rateDialogChoice';
 export type { RatePromptEvent } from './rateConditions';
 export { NativeReview, type NativeReviewPlugin } from './review';

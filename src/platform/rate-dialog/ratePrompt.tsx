@@ -9,7 +9,8 @@ import {
   type RateCondition,
   type RatePromptEvent,
 } from './rateConditions';
-import type { RateDialogChoice, RateDialogView as RateDialogViewType } from './RateDialogView';
+import type { RateDialogView as RateDialogViewType } from './RateDialogView';
+import type { RateDialogChoice } from './rateDialogChoice';
 import { NativeReview, type NativeReviewPlugin } from './review';
 
 export interface RatePromptSettings {
