@@ -280,19 +280,19 @@ describe('EventService impression report', () => {
     expect(logs.at(-1)).toBe('TypeError: Failed to fetch');
   });
 
-  it('signs the same where the page has no Web Crypto (a plain-http origin)', () => {
+  it('signs the same where the page has no Web Crypto (a plain-http origin)', async () => {
     vi.stubGlobal('crypto', { getRandomValues: crypto.getRandomValues.bind(crypto) });
     try {
       expect(globalThis.crypto.subtle).toBeUndefined();
-      const signature = start({ enabled: false }).service.signPayload(`${TOKEN}:1700000000000:admob:i`);
+      const signature = await start({ enabled: false }).service.signPayload(`${TOKEN}:1700000000000:admob:i`);
       expect(signature).toBe('kurhyfpowjmjh8y0kwwehofwcf0');
     } finally {
       vi.unstubAllGlobals();
     }
   });
 
-  it.each(['', 'x', `${TOKEN}:1:admob:i`, 'ünïcødé ✓'])('signs %j as 27 lower-case base64url characters', (text) => {
-    expect(start({ enabled: false }).service.signPayload(text)).toMatch(/^[a-z0-9_-]{27}$/);
+  it.each(['', 'x', `${TOKEN}:1:admob:i`, 'ünïcødé ✓'])('signs %j as 27 lower-case base64url characters', async (text) => {
+    await expect(start({ enabled: false }).service.signPayload(text)).resolves.toMatch(/^[a-z0-9_-]{27}$/);
   });
 });
 

@@ -1,12 +1,12 @@
 import { randomIntInRange, type RandomSource } from '../../core/common/randomIntInRange';
 import { remoteAdSwitches, type RemoteAdSwitches } from '../../core/common/remoteAdSwitches';
 import type { EventServiceConfig } from '../../core/config/records/appConfig';
-import { bytesToBase64Url, hmacSha1 } from '../../platform/crypto';
 import { fetchHttpClient, type HttpClient } from '../../platform/http';
 import { onAppLifecycle } from '../../platform/lifecycle';
 import type { InterstitialManager } from '../ads/interstitialManager';
 import { SingleSubscriptionStream } from './singleSubscriptionStream';
 import { onServiceReset } from '../../platform/serviceResets';
+import { onDemand } from '../../toolkit/onDemand';
 
 const PROTOCOL_VERSION = '3';
 const NETWORK_NAME = 'admob';
@@ -16,6 +16,9 @@ const REPING_DELAY_MS = 30 * 60 * 1000;
 const MAX_REPLY_BYTES = 16 * 1024;
 /** The most of a reply or a failure that goes to the log. */
 const MAX_PRINTED_LENGTH = 500;
+
+/** The signing code: needed first for an impression report, long after the first frame. */
+const signingCode = onDemand(() => import('../../platform/crypto'));
 
 /** The service's own client: it reads no reply beyond `MAX_REPLY_BYTES`. */
 const serviceHttpClient = (): HttpClient => fetchHttpClient(undefined, MAX_REPLY_BYTES);
@@ -180,7 +183,7 @@ export class EventService {
     if (!this.config.enabled) return;
     try {
       const time = String(this.now());
-      const signature = this.signPayload([this.config.apiToken, time, NETWORK_NAME, EVENT_KIND].join(':'));
+      const signature = await this.signPayload([this.config.apiToken, time, NETWORK_NAME, EVENT_KIND].join(':'));
       const url = this.serviceUrl(this.eventPath, [
         ['_v', PROTOCOL_VERSION],
         ['a', this.config.apiToken],
@@ -197,7 +200,8 @@ export class EventService {
   }
 
   /** The signature of `text`: HMAC-SHA1 keyed with the client key, base64url without "=", lower-cased. */
-  signPayload(text: string): string {
+  async signPayload(text: string): Promise<string> {
+    const { bytesToBase64Url, hmacSha1 } = await signingCode.load();
     const digest = hmacSha1(this.config.clientKey, text);
     return encodeURIComponent(bytesToBase64Url(digest).replaceAll('=', '')).toLowerCase();
   }
