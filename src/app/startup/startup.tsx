@@ -3,6 +3,7 @@ import type { AppConfig } from '../../core/config/records/appConfig';
 import { crashReporting, type CrashEvent, type CrashReportOptions, type CrashScope } from '../../platform/crash-reporting';
 import { startAdsAndConsent } from '../../services/ads/startAdsAndConsent';
 import { addDebugPrintListener, setDebugPrintHook } from '../../toolkit/debug';
+import { nextTask } from '../../toolkit/frame';
 import { AppStateHolder, EmptyMarker, PlaceholderBox, PreferencesHolder } from './appState';
 
 /** Share of error events the crash client sends; it drops the rest. */
@@ -12,6 +13,8 @@ const CRASH_EVENT_SAMPLE_RATE = 0.1;
 export async function main(): Promise<void> {
   const state = new AppStateHolder(new PreferencesHolder(), new PlaceholderBox(new EmptyMarker()));
   const config = buildAppConfig();
+  // Building the configuration and starting the app are each a good part of a long task: apart, neither is.
+  await nextTask();
   await startApp(config, state);
 }
 
@@ -51,11 +54,13 @@ export function tagActivityBeforeSend(event: CrashEvent, hint: unknown): CrashEv
 
 /**
  * The crash client's app runner: launches the app once the ads start-up has completed; does not wait for it.
- * The app's views come in code of their own, loaded from here on (the page preloads it): its modules are
- * evaluated in a task of their own while the ads start-up runs, not in the long one of the start-up's code.
+ * The app's views come in code of their own, loaded from here on (the page preloads it) while the ads
+ * start-up runs, in two steps so that each is evaluated in a short task of its own: the view library with
+ * the failure panel, then the app's views over it.
  */
 export function runAppAfterAdsStartup(config: AppConfig, state: AppStateHolder): void {
-  void Promise.all([startAdsAndConsent(config), import('./launchApp')])
+  const views = import('./runApp').then(() => import('./launchApp'));
+  void Promise.all([startAdsAndConsent(config), views])
     .then(([, { launchApp }]) => launchApp(config, state))
     .catch(showStartupFailure);
 }
