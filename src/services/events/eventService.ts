@@ -17,8 +17,8 @@ const MAX_REPLY_BYTES = 16 * 1024;
 /** The most of a reply or a failure that goes to the log. */
 const MAX_PRINTED_LENGTH = 500;
 
-/** The signing code: needed first for an impression report, long after the first frame. */
-const signingCode = onDemand(() => import('../../platform/crypto'));
+/** The signing code, loaded for the first impression report: a report in the background can wait for it. */
+const signingCode = onDemand(() => import('../../platform/crypto'), { warm: false });
 
 /** The service's own client: it reads no reply beyond `MAX_REPLY_BYTES`. */
 const serviceHttpClient = (): HttpClient => fetchHttpClient(undefined, MAX_REPLY_BYTES);
