@@ -10,9 +10,17 @@ import { TALL_PHONE, renderPage } from '../../test/renderApp';
 const pictures = testPictures(10);
 const page = testGalleryPage(pictures);
 
-/** The pictures that carry a transition name, as "where:index" (grid cell or viewer page). */
+/** Whether `element` is drawn: neither it nor an element around it is hidden. */
+function isDrawn(element: Element): boolean {
+  for (let node: Element | null = element; node; node = node.parentElement) {
+    if (getComputedStyle(node).visibility === 'hidden') return false;
+  }
+  return true;
+}
+
+/** The drawn pictures that carry a transition name, as "where:index" (grid cell or viewer page). */
 function namedPictures(): string[] {
-  return [...document.querySelectorAll(`img[${PICTURE_TAG_ATTRIBUTE}]`)].map(
+  return [...document.querySelectorAll(`img[${PICTURE_TAG_ATTRIBUTE}]`)].filter(isDrawn).map(
     (img) => `${img.closest('button') ? 'cell' : 'viewer'}:${img.getAttribute(PICTURE_TAG_ATTRIBUTE)}`,
   );
 }

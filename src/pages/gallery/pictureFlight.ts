@@ -11,6 +11,8 @@ import { useScopeValue } from '../../toolkit/scope';
 
 /** How long a navigation may take to start before the flight is given up (an ad may come first). */
 const NAVIGATION_WAIT_MS = 150;
+/** How long the flight waits for the pushed page to be built and shown. */
+const SHOW_WAIT_MS = 1500;
 /** How long the flight waits for the picture at its destination to be decoded. */
 const DECODE_WAIT_MS = 300;
 
@@ -60,9 +62,9 @@ function stackChange(navigator: Navigator, done: () => boolean, ms: number): Pro
   return Promise.race([changed, delay(ms)]).finally(stop);
 }
 
-/** Commits the views' pending updates, then waits (briefly) for the flying picture to be decoded. */
-async function settleDestination(): Promise<void> {
-  flushSync(() => {});
+/** Waits (briefly) for `route` to be shown and for the flying picture on it to be decoded. */
+async function settleDestination(route: Route): Promise<void> {
+  await Promise.race([route.shown, delay(SHOW_WAIT_MS)]);
   const picture = document.querySelector<HTMLImageElement>(`img[${PICTURE_TAG_ATTRIBUTE}]`);
   if (picture && !picture.complete) await Promise.race([picture.decode().catch(() => {}), delay(DECODE_WAIT_MS)]);
 }
@@ -88,7 +90,7 @@ export function pushWithPictureFlight(navigator: Navigator, route: Route, index:
   fly(start, index, async () => {
     const pushed = stackChange(navigator, () => navigator.top === route, NAVIGATION_WAIT_MS);
     startNavigation();
-    if (await pushed) await settleDestination();
+    if (await pushed) await settleDestination(route);
   });
 }
 

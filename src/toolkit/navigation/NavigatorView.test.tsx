@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { StrictMode, useState } from 'react';
+import { StrictMode, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { useViewContext } from '../scope';
 import { Navigator } from './navigator';
@@ -59,6 +59,14 @@ function setup({
   return navigator;
 }
 
+/** Whether `element` is drawn: neither it nor an element around it is hidden. */
+function isDrawn(element: Element): boolean {
+  for (let node: Element | null = element; node; node = node.parentElement) {
+    if (getComputedStyle(node).visibility === 'hidden') return false;
+  }
+  return true;
+}
+
 /** Lets the history traversals under way arrive (they are queued tasks). */
 /** Runs an action that moves through the browser history and waits until the move has arrived. */
 async function travel(action: () => void) {
@@ -85,6 +93,56 @@ describe('NavigatorView', () => {
     await user.click(screen.getByRole('button', { name: 'Back' }));
     expect(screen.queryByRole('heading', { name: 'Details' })).toBeNull();
     expect(screen.getByText('Count: 2')).toBeVisible();
+  });
+
+  it.each([
+    {
+      kind: 'page',
+      push: (builder: () => ReactNode) => new PageRoute({ builder }),
+      sightings: ['loading: drawn false, home drawn true', 'loaded: drawn false, home drawn true'],
+      homeDrawnAfter: false,
+    },
+    {
+      kind: 'dialog',
+      push: (builder: () => ReactNode) => new DialogRoute({ builder }),
+      sightings: ['loading: drawn true, home drawn true', 'loaded: drawn true, home drawn true'],
+      homeDrawnAfter: true,
+    },
+  ])('builds a pushed $kind and shows it: a page out of sight until the updates of its first effects are in, a dialog at once', async ({
+    push,
+    sightings: expected,
+    homeDrawnAfter,
+  }) => {
+    const sightings: string[] = [];
+    function LoadsAtOnce() {
+      const [loaded, setLoaded] = useState(false);
+      // Like a page whose content source answers at once.
+      useEffect(() => void Promise.resolve().then(() => setLoaded(true)), []);
+      const text = useRef<HTMLParagraphElement>(null);
+      useLayoutEffect(() => {
+        const home = screen.getByText('Count: 0');
+        sightings.push(`${loaded ? 'loaded' : 'loading'}: drawn ${isDrawn(text.current as Element)}, home drawn ${isDrawn(home)}`);
+      });
+      return <p ref={text}>{loaded ? 'Loaded' : 'Loading'}</p>;
+    }
+    const navigator = setup();
+    const route = push(() => <LoadsAtOnce />);
+    const shown = vi.fn();
+    void route.shown.then(shown);
+
+    // In the browser's own order of tasks and microtasks, which the test renderer's act() does not keep.
+    const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const actEnvironment = scope.IS_REACT_ACT_ENVIRONMENT;
+    scope.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      void navigator.push(route);
+      await waitFor(() => expect(shown).toHaveBeenCalledOnce());
+      await waitFor(() => expect(screen.getByText('Loaded')).toBeVisible());
+    } finally {
+      scope.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+    }
+    expect(sightings).toEqual(expected);
+    expect(isDrawn(screen.getByText('Count: 0'))).toBe(homeDrawnAfter);
   });
 
   it('shows a dialog over the page, moves focus into it and back, and answers its result', async () => {

@@ -1,4 +1,16 @@
-import { memo, useEffect, useRef, useSyncExternalStore, type CSSProperties, type KeyboardEvent } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type KeyboardEvent,
+} from 'react';
 import { Provide } from '../scope';
 import { PageStorageProvider } from '../scroll/pageStorage';
 import { connectHistory } from './historyBridge';
@@ -48,12 +60,29 @@ interface RouteLayerProps {
   readonly navigator: Navigator;
   readonly route: Route;
   readonly isTop: boolean;
-  /** Covered by a page route: kept mounted (with its state) but not drawn. */
+  /** Covered by a page route, or not shown yet: kept mounted (with its state) but not drawn. */
   readonly hidden: boolean;
+  /** Whether the view shows the route; false for a pushed page until it has been built. */
+  readonly shown: boolean;
+  /** Told once the content of a page that is not shown yet has been built and its first effects have run. */
+  readonly onBuilt: (route: Route) => void;
 }
 
-const RouteLayer = memo(function RouteLayer({ navigator, route, isTop, hidden }: RouteLayerProps) {
-  const content = (
+const RouteLayer = memo(function RouteLayer({ navigator, route, isTop, hidden, shown, onBuilt }: RouteLayerProps) {
+  // A page pushed over others is built at low priority, in slices that leave the page on screen
+  // answering, and out of sight, so nothing of it shows before what its first effects bring (a load
+  // that answers at once, a measurement) is in. Its layer's effect runs after those of its content and
+  // shows the route in a transition: the updates those effects make, at once or in the microtasks
+  // after them (a promise that has settled already), are more urgent, so they are committed first.
+  const built = useDeferredValue(true, shown);
+  useEffect(() => {
+    if (built && !shown) onBuilt(route);
+  }, [built, shown, onBuilt, route]);
+  useLayoutEffect(() => {
+    if (shown) route.markShown();
+  }, [shown, route]);
+
+  const content = built && (
     <Provide token={RouteToken} value={route}>
       <PageStorageProvider>
         <RouteContent route={route} />
@@ -115,8 +144,10 @@ const RouteLayer = memo(function RouteLayer({ navigator, route, isTop, hidden }:
 /**
  * Shows a navigator's stack. Every route stays mounted, so a covered page keeps its state; pages fill
  * the view, dialogs and popups lie over the routes below them. Each route's content sees the
- * navigator (`NavigatorToken`) and its own route (`RouteToken`). Focus moves into a route that comes
- * to the top and goes back to where it was when that route is uncovered again.
+ * navigator (`NavigatorToken`) and its own route (`RouteToken`). A pushed page is built out of sight
+ * while the routes below it stay on screen, and shown once built; dialogs and popups show at once
+ * (`Route.shown` settles when a route shows). A pop shows the route below at once. Focus moves into a route that comes to the top once it shows, and
+ * goes back to where it was when that route is uncovered again.
  */
 export function NavigatorView({
   navigator,
@@ -146,16 +177,31 @@ export function NavigatorView({
   const stack = useSyncExternalStore(navigator.subscribe, () => navigator.stack);
   const top = stack[stack.length - 1];
 
+  // The routes on the stack when the view comes up are shown at once, and so are dialogs and popups
+  // (small, and often animated in from their first frame); a page pushed later is shown once built.
+  const [builtPages, setBuiltPages] = useState<ReadonlySet<Route>>(() => new Set(navigator.stack));
+  const isShown = (route: Route) => !route.opaque || builtPages.has(route);
+  const onBuilt = useCallback(
+    (route: Route) =>
+      startTransition(() =>
+        setBuiltPages((built) => new Set([...built].filter((known) => navigator.stack.includes(known))).add(route)),
+      ),
+    [navigator],
+  );
+  // Focus follows the top route once it shows; until then it may still be building.
+  const presentedTop = isShown(top) ? top : undefined;
+
   useEffect(() => {
+    if (presentedTop === undefined) return;
     const previous = shownTop.current;
-    shownTop.current = top;
-    if (previous === undefined || previous === top) return; // never steal focus when the app starts
-    const layer = containerRef.current?.querySelector<HTMLElement>(`[data-route="${top.key}"]`);
-    const saved = focusMemory.current.get(top);
-    focusMemory.current.delete(top);
+    shownTop.current = presentedTop;
+    if (previous === undefined || previous === presentedTop) return; // never steal focus when the app starts
+    const layer = containerRef.current?.querySelector<HTMLElement>(`[data-route="${presentedTop.key}"]`);
+    const saved = focusMemory.current.get(presentedTop);
+    focusMemory.current.delete(presentedTop);
     if (saved?.isConnected) saved.focus({ preventScroll: true });
     else if (layer && !layer.contains(document.activeElement)) layer.focus({ preventScroll: true });
-  }, [top]);
+  }, [presentedTop]);
 
   useEffect(() => (browserHistory ? connectHistory(navigator) : undefined), [navigator, browserHistory]);
 
@@ -173,9 +219,10 @@ export function NavigatorView({
     [navigator, onBackButton],
   );
 
+  // The routes below the topmost shown page are covered.
   let lastPage = 0;
   stack.forEach((route, index) => {
-    if (route.opaque) lastPage = index;
+    if (route.opaque && isShown(route)) lastPage = index;
   });
 
   return (
@@ -187,7 +234,9 @@ export function NavigatorView({
             navigator={navigator}
             route={route}
             isTop={index === stack.length - 1}
-            hidden={index < lastPage}
+            hidden={index < lastPage || !isShown(route)}
+            shown={isShown(route)}
+            onBuilt={onBuilt}
           />
         ))}
       </Provide>

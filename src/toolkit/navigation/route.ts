@@ -31,7 +31,10 @@ export abstract class Route<T = unknown> {
   /** Identifies the route's layer among its siblings. */
   readonly key = nextRouteKey++;
   readonly result: Promise<T | undefined>;
+  /** Settles once a navigator's view shows the route's content in its place (not when it is popped unseen). */
+  readonly shown: Promise<void>;
   private settle!: (value: unknown) => void;
+  private settleShown!: () => void;
   private owner: RouteHost | undefined;
   private used = false;
 
@@ -40,6 +43,9 @@ export abstract class Route<T = unknown> {
     this.settings = settings;
     this.result = new Promise<T | undefined>((resolve) => {
       this.settle = (value) => resolve(value as T | undefined);
+    });
+    this.shown = new Promise<void>((resolve) => {
+      this.settleShown = resolve;
     });
   }
 
@@ -56,6 +62,11 @@ export abstract class Route<T = unknown> {
     if (this.used) throw new Error('A route can be pushed only once; build a new route to show the same content again');
     this.used = true;
     this.owner = navigator;
+  }
+
+  /** @internal called by the view that shows the route's content. */
+  markShown(): void {
+    this.settleShown();
   }
 
   /** @internal called by the navigator that pops the route; the navigator does not check the type. */
