@@ -1,9 +1,9 @@
-import { Suspense, lazy, type ComponentType, type ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { useAppConfig } from '../../core/config/appConfigScope';
 import { AboutPageConfig, DashboardPageConfig, GalleryPageConfig, type PageConfig } from '../../core/config/records/pageConfig';
 import { AboutPageEntry, DashboardPageEntry, GalleryPageEntry, type PageEntry } from '../../core/config/records/pageEntry';
 import { CoverPicture } from '../../core/common/coverPicture';
-import { onDemand } from '../../toolkit/onDemand';
+import { onDemand, useOnDemand } from '../../toolkit/onDemand';
 import { DashboardPage } from '../shell/dashboardPage';
 
 type PageKind<P extends PageConfig> = abstract new (...args: never[]) => P;
@@ -29,6 +29,20 @@ function ConfiguredPage<P extends PageConfig>({ entry, kind, render }: Configure
   return render(page);
 }
 
+/** Stands in for a page while its code loads: the page's own background, so the change to the page shows no flash. */
+function PageLoading({ page }: { page: PageConfig }) {
+  const config = useAppConfig();
+  const theme = page.theme ?? config.theme;
+  return (
+    <div
+      aria-busy="true"
+      style={{ position: 'relative', isolation: 'isolate', width: '100%', height: '100%', backgroundColor: theme.colorScheme.background.toCss() }}
+    >
+      {page.backgroundImage && <CoverPicture image={page.backgroundImage} />}
+    </div>
+  );
+}
+
 /** A page view whose code is loaded on its first build, or earlier through `preload`. */
 interface OnDemandPage<P> {
   readonly View: ComponentType<{ page: P }>;
@@ -36,9 +50,17 @@ interface OnDemandPage<P> {
   readonly preload: () => Promise<unknown>;
 }
 
-function onDemandPage<P>(load: () => Promise<ComponentType<{ page: P }>>): OnDemandPage<P> {
+/**
+ * The page from code loaded on demand: built at once when the code is in, else the page's background
+ * until it is. A load that fails is a failure of the build, which the app's error boundary shows.
+ */
+function onDemandPage<P extends PageConfig>(load: () => Promise<ComponentType<{ page: P }>>): OnDemandPage<P> {
   const code = onDemand(load, { warm: false });
-  return { View: lazy(async () => ({ default: await code.load() })), preload: () => code.load() };
+  function View({ page }: { page: P }) {
+    const Loaded = useOnDemand(code, true);
+    return Loaded ? <Loaded page={page} /> : <PageLoading page={page} />;
+  }
+  return { View, preload: () => code.load() };
 }
 
 /** Loads the page shell beside a page body, and answers the page that stands the body in the shell. */
@@ -56,32 +78,6 @@ const aboutPage = onDemandPage<AboutPageConfig>(() =>
   inPageShell(import('../../pages/about/aboutPage').then((module) => module.AboutPage)),
 );
 
-/** Stands in for a page while its code loads: the page's own background, so the change to the page shows no flash. */
-function PageLoading({ page }: { page: PageConfig }) {
-  const config = useAppConfig();
-  const theme = page.theme ?? config.theme;
-  return (
-    <div
-      aria-busy="true"
-      style={{ position: 'relative', isolation: 'isolate', width: '100%', height: '100%', backgroundColor: theme.colorScheme.background.toCss() }}
-    >
-      {page.backgroundImage && <CoverPicture image={page.backgroundImage} />}
-    </div>
-  );
-}
-
-/**
- * The page of `page` from code loaded on demand. A load that fails is a failure of the build, which the
- * app's error boundary shows.
- */
-function renderOnDemand<P extends PageConfig>({ View }: OnDemandPage<P>, page: P): ReactNode {
-  return (
-    <Suspense fallback={<PageLoading page={page} />}>
-      <View page={page} />
-    </Suspense>
-  );
-}
-
 /** Starts loading `target`'s code; a failure shows, and is reported, when the page is opened. */
 function preloadQuietly<P>(target: OnDemandPage<P>): void {
   target.preload().catch(() => {});
@@ -96,10 +92,10 @@ export function buildPage(entry: PageEntry): ReactNode {
     return <ConfiguredPage entry={entry} kind={DashboardPageConfig} render={(page) => <DashboardPage page={page} />} />;
   }
   if (entry instanceof GalleryPageEntry) {
-    return <ConfiguredPage entry={entry} kind={GalleryPageConfig} render={(page) => renderOnDemand(galleryPage, page)} />;
+    return <ConfiguredPage entry={entry} kind={GalleryPageConfig} render={(page) => <galleryPage.View page={page} />} />;
   }
   if (entry instanceof AboutPageEntry) {
-    return <ConfiguredPage entry={entry} kind={AboutPageConfig} render={(page) => renderOnDemand(aboutPage, page)} />;
+    return <ConfiguredPage entry={entry} kind={AboutPageConfig} render={(page) => <aboutPage.View page={page} />} />;
   }
   throw new Error(`No page view for the entry of ${entry.page.kindName}(${entry.page.route})`);
 }
