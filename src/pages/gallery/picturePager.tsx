@@ -121,7 +121,10 @@ export function PicturePager({ images, pageController, scaleStateController, cur
           {images.map((image, index) => {
             const cover = coverScaleOf(index);
             return (
-              <SwiperSlide key={index}>
+              // Each page comes with the width the pager lays it out at (the view's): the pager sets each
+              // page's width and then reads the next page's style, and a width that changed would make
+              // every one of those reads recompute the document's style.
+              <SwiperSlide key={index} style={box && { width: box.width }}>
                 {/* The zoom module zooms the picture inside this container, up to its own largest zoom. */}
                 <div className="swiper-zoom-container" data-swiper-zoom={cover !== undefined ? cover * MAX_ZOOM_OF_COVER : undefined}>
                   {Math.abs(index - currentIndex) <= 1 && (
