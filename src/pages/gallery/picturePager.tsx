@@ -1,5 +1,5 @@
 import { styled } from '@mui/material/styles';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import { Keyboard, Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
@@ -10,7 +10,7 @@ import type { PageController } from './pageController';
 import { PICTURE_TAG_ATTRIBUTE, pictureTransitionName } from './pictureFlight';
 import { containedSize, coverScale, type Size } from './pictureFit';
 import { scaleStateOf, type ScaleStateController } from './scaleStateController';
-import { useElementSize } from './useElementSize';
+import { useElementSizeAfterCommit } from './useElementSize';
 
 export interface PicturePagerProps {
   readonly images: readonly GalleryImage[];
@@ -70,11 +70,13 @@ function PicturePage({ index, image, box, natural, flies, onNaturalSize, onTap }
  */
 export function PicturePager({ images, pageController, scaleStateController, currentIndex, onPageChanged, onTap }: PicturePagerProps) {
   const boxRef = useRef<HTMLDivElement>(null);
-  const box = useElementSize(boxRef);
-  // The pager is made once the view has been measured (in the same frame): made before, it would lay
+  // The viewer's route is built out of sight and shown once its first effects have run, so the view
+  // is measured with them, not inside the commit that builds it, which would force a layout then.
+  const box = useElementSizeAfterCommit(boxRef);
+  // The pager is made once the view has been measured (in the same update): made before, it would lay
   // out all its pages at once more for the gap that the measured width brings.
   const [measured, setMeasured] = useState(false);
-  useLayoutEffect(() => setMeasured(true), []);
+  useEffect(() => setMeasured(true), []);
   const [naturalSizes, setNaturalSizes] = useState<ReadonlyMap<number, Size>>(() => new Map());
   const swiperRef = useRef<SwiperInstance | undefined>(undefined);
 
