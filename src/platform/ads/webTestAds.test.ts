@@ -34,11 +34,13 @@ describe('the web test interstitial', () => {
     const calls = callbacks();
     ad.setFullScreenContentCallbacks(calls);
     ad.show();
+    // Like a device's ad, it comes up once the call has returned.
+    expect(overlay()).toBeNull();
+
+    await vi.advanceTimersByTimeAsync(0);
     expect(overlay()).toHaveStyle({ position: 'fixed' });
     expect(overlay()).toHaveTextContent('Test ad');
     expect(document.activeElement).toBe(closeButton());
-
-    await vi.advanceTimersByTimeAsync(0);
     expect(calls.onImpression).toHaveBeenCalledExactlyOnceWith(ad);
     expect(calls.onDismissed).not.toHaveBeenCalled();
 
@@ -56,6 +58,7 @@ describe('the web test interstitial', () => {
     const calls = callbacks();
     ad.setFullScreenContentCallbacks(calls);
     ad.show();
+    await vi.advanceTimersByTimeAsync(0);
     expect(app).toHaveAttribute('inert');
     expect(overlay()).not.toHaveAttribute('inert');
 
@@ -87,6 +90,7 @@ describe('the web test interstitial', () => {
     const calls = callbacks();
     ad.setFullScreenContentCallbacks(calls);
     ad.show();
+    await vi.advanceTimersByTimeAsync(0);
     expect(closes).toHaveLength(1);
     expect(released).not.toHaveBeenCalled();
 
@@ -97,11 +101,24 @@ describe('the web test interstitial', () => {
     stopListening();
   });
 
+  it('does not come up when disposed before its turn', async () => {
+    const ad = await loadedInterstitial();
+    const calls = callbacks();
+    ad.setFullScreenContentCallbacks(calls);
+    ad.show();
+    ad.dispose();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(overlay()).toBeNull();
+    expect(document.body.querySelectorAll('[inert]')).toHaveLength(0);
+    expect(calls.onImpression).not.toHaveBeenCalled();
+  });
+
   it('fails to show a second time', async () => {
     const ad = await loadedInterstitial();
     const calls = callbacks();
     ad.setFullScreenContentCallbacks(calls);
     ad.show();
+    await vi.advanceTimersByTimeAsync(0);
     closeButton()?.click();
     ad.show();
     await vi.advanceTimersByTimeAsync(0);

@@ -100,10 +100,12 @@ class TestInterstitialAd implements InterstitialAd {
       return;
     }
     this.shown = true;
-    const overlay = this.buildOverlay();
-    this.overlay = overlay;
-    document.body.appendChild(overlay);
-    this.takeAllInput(overlay);
+    // Like a device's full-screen ad, which comes up in a screen of its own once the call that shows
+    // it has returned, the overlay comes up in a task of its own: the tap that asked for the ad is not
+    // held up while the ad's page is built, laid out and given the input.
+    this.timers.setTimeout(() => {
+      if (!this.disposed) this.present();
+    }, 0);
     this.timers.setTimeout(() => {
       if (!this.disposed) this.callbacks?.onImpression(this);
     }, 0);
@@ -116,6 +118,13 @@ class TestInterstitialAd implements InterstitialAd {
 
   toString(): string {
     return `TestInterstitialAd(${this.adUnitId}, ${this.responseInfo.responseId})`;
+  }
+
+  private present(): void {
+    const overlay = this.buildOverlay();
+    this.overlay = overlay;
+    document.body.appendChild(overlay);
+    this.takeAllInput(overlay);
   }
 
   private close(): void {
