@@ -2,7 +2,7 @@ import LinearProgress from '@mui/material/LinearProgress';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import { styled } from '@mui/material/styles';
-import { useDeferredValue, useSyncExternalStore } from 'react';
+import { memo, useDeferredValue, useSyncExternalStore } from 'react';
 import { useScreenMetrics } from '../../toolkit/screen';
 import { OverlapInjector, useOverlapHandle } from '../../toolkit/scroll';
 import { useScopeValue } from '../../toolkit/scope';
@@ -12,20 +12,17 @@ import { removeKeyboardFocus } from './removeKeyboardFocus';
 import { SearchResultTile } from './searchResultTile';
 import { SearchResultsCubitToken } from './searchResultsCubit';
 import { searchPlaceholder } from './searchResultsMessages';
+import type { SearchResultsState } from './searchResultsState';
 
 const ROW_HEIGHT = 80;
 
 const ResultsArea = styled('div')({ width: '100%', backgroundColor: 'transparent' });
 
 /**
- * The dashboard's search results: the body of its nested scroll view while a
- * search is shown, starting below the collapsing header, one 80-pixel row per
- * result, all in the iOS form of the theme. A tap outside a result row takes
- * the keyboard focus from the search field and leaves the bar open.
+ * The results for one state: drawn again only for a new state (or a new header extent), so the
+ * urgent render of a keystroke, which still carries the state before it, leaves the list alone.
  */
-export function DashboardSearchResultsView() {
-  // The list follows a keystroke once the field has shown it: a render that a further keystroke overtakes is dropped.
-  const state = useDeferredValue(useCubitState(useScopeValue(SearchResultsCubitToken)));
+const ResultsBody = memo(function ResultsBody({ state }: { state: SearchResultsState }) {
   const handle = useOverlapHandle();
   const headerExtent = useSyncExternalStore(handle.subscribe, () => handle.layoutExtent);
   const screenHeight = useScreenMetrics().height;
@@ -56,4 +53,15 @@ export function DashboardSearchResultsView() {
       </IosPlatformTheme>
     </ResultsArea>
   );
+});
+
+/**
+ * The dashboard's search results: the body of its nested scroll view while a
+ * search is shown, starting below the collapsing header, one 80-pixel row per
+ * result, all in the iOS form of the theme. A tap outside a result row takes
+ * the keyboard focus from the search field and leaves the bar open.
+ */
+export function DashboardSearchResultsView() {
+  // The list follows a keystroke once the field has shown it: a render that a further keystroke overtakes is dropped.
+  return <ResultsBody state={useDeferredValue(useCubitState(useScopeValue(SearchResultsCubitToken)))} />;
 }

@@ -2,7 +2,7 @@ import LinearProgress from '@mui/material/LinearProgress';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import { styled } from '@mui/material/styles';
-import { useDeferredValue } from 'react';
+import { memo, useDeferredValue } from 'react';
 import { useScopeValue } from '../../toolkit/scope';
 import { useCubitState } from '../../toolkit/state';
 import { IosPlatformTheme } from './iosPlatformTheme';
@@ -30,14 +30,10 @@ function ResultsList({ state }: { state: SearchResultsState }) {
 }
 
 /**
- * The search results of a page in the page shell, shown in place of the page's
- * body while a search is shown, its list in the iOS form of the theme. A tap
- * outside a result row takes the keyboard focus from the search field and leaves
- * the bar open.
+ * The results for one state: drawn again only for a new state, so the urgent render of a keystroke,
+ * which still carries the state before it, leaves the list alone.
  */
-export function SearchResultsView() {
-  // The list follows a keystroke once the field has shown it: a render that a further keystroke overtakes is dropped.
-  const state = useDeferredValue(useCubitState(useScopeValue(SearchResultsCubitToken)));
+const ResultsBody = memo(function ResultsBody({ state }: { state: SearchResultsState }) {
   return (
     <ResultsArea onClick={removeKeyboardFocus}>
       {searchPlaceholder(state) ?? (
@@ -47,4 +43,15 @@ export function SearchResultsView() {
       )}
     </ResultsArea>
   );
+});
+
+/**
+ * The search results of a page in the page shell, shown in place of the page's
+ * body while a search is shown, its list in the iOS form of the theme. A tap
+ * outside a result row takes the keyboard focus from the search field and leaves
+ * the bar open.
+ */
+export function SearchResultsView() {
+  // The list follows a keystroke once the field has shown it: a render that a further keystroke overtakes is dropped.
+  return <ResultsBody state={useDeferredValue(useCubitState(useScopeValue(SearchResultsCubitToken)))} />;
 }
