@@ -14,6 +14,11 @@ export class SearchBarController extends Bloc<SearchBarEvent, SearchBarState> {
     super(new SearchBarClosed(new FocusNode()));
   }
 
+  /** The field's focus node, the same in every state. */
+  get focusNode(): FocusNode {
+    return this.state.focusNode;
+  }
+
   protected onEvent(event: SearchBarEvent): void {
     this.mapSearchBarEvent(event);
   }

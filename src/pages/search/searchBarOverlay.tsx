@@ -1,5 +1,5 @@
 import { styled } from '@mui/material/styles';
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useMemo, useRef } from 'react';
 import { useCatchBackRequests, usePopGuard } from '../../toolkit/navigation';
 import { useScreenMetrics } from '../../toolkit/screen';
 import { useScopeValue } from '../../toolkit/scope';
@@ -45,6 +45,8 @@ export function SearchBarOverlay({ onQueryChanged, height }: SearchBarOverlayPro
   const lastBuilt = useRef(state);
   useLayoutEffect(() => {
     lastBuilt.current = state;
+    // A focus request made before the field could take it (still hidden) is carried out once it shows.
+    state.focusNode.applyPendingFocus();
   });
 
   // onWillPop: every back request closes the bar; it keeps the page only when the bar was open.
@@ -55,15 +57,21 @@ export function SearchBarOverlay({ onQueryChanged, height }: SearchBarOverlayPro
   // While the bar is open, the browser's back closes it, also on the first route.
   useCatchBackRequests(state.kind === 'SearchBarOpen');
 
+  // The same bar in every state: opening or closing it only moves the reveal.
+  const bar = useMemo(
+    () => (
+      <Bar barWidth={width} barHeight={height}>
+        <SearchField onQueryChanged={onQueryChanged} />
+      </Bar>
+    ),
+    [width, height, onQueryChanged],
+  );
+
   return (
     <Overlay>
       {/* Takes taps only where the bar is drawn: the reveal's own part. */}
       <Corner>
-        <SearchFieldReveal visible={state.kind !== 'SearchBarClosed'}>
-          <Bar barWidth={width} barHeight={height}>
-            <SearchField onQueryChanged={onQueryChanged} />
-          </Bar>
-        </SearchFieldReveal>
+        <SearchFieldReveal visible={state.kind !== 'SearchBarClosed'}>{bar}</SearchFieldReveal>
       </Corner>
     </Overlay>
   );

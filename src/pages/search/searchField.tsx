@@ -1,11 +1,11 @@
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import OutlinedInput from '@mui/material/OutlinedInput';
-import { useCallback, useLayoutEffect, useState, type KeyboardEvent } from 'react';
+import { useCallback, useState, type KeyboardEvent } from 'react';
 import { IconCodes, MaterialIcon } from '../../core/common/icons';
 import { useAppTheme } from '../../core/config/theme/themeScope';
 import { useScopeValue } from '../../toolkit/scope';
-import { useCubitListener, useCubitState } from '../../toolkit/state';
+import { useCubitListener } from '../../toolkit/state';
 import { SearchBarControllerToken, closeSearchBar } from './searchBarController';
 
 /** The longest query: keywords are short, and a longer text would only make each search slower. */
@@ -22,7 +22,8 @@ export interface SearchFieldProps {
  */
 export function SearchField({ onQueryChanged }: SearchFieldProps) {
   const controller = useScopeValue(SearchBarControllerToken);
-  const { focusNode } = useCubitState(controller);
+  // The node stays the same from state to state: the field is not built again when the bar opens or closes.
+  const { focusNode } = controller;
   const theme = useAppTheme();
   // The field's text controller: it starts empty and lives as long as the field.
   const [text, setText] = useState('');
@@ -34,9 +35,6 @@ export function SearchField({ onQueryChanged }: SearchFieldProps) {
     },
     [focusNode],
   );
-  // A focus request made before the field could take it (still hidden) is carried out once it shows.
-  useLayoutEffect(() => focusNode.applyPendingFocus());
-
   const clearSearchText = () => setText('');
 
   // Closing the bar by any road ends with the text cleared and the empty query reported.
