@@ -62,6 +62,20 @@ function renderGrid(itemCount: number, onRefresh: () => Promise<void> = async ()
   return { cells: screen.getAllByRole('listitem'), scroller: screen.getByTestId('gallery-scroll') };
 }
 
+/** A grid of `itemCount` tiles that are buttons, each telling `onTap` its index; cells build frame by frame. */
+function renderTileButtons(itemCount: number, onTap: (index: number) => void) {
+  render(
+    inWindow(
+      <GalleryGrid
+        onRefresh={async () => {}}
+        scrollController={new ScrollController()}
+        itemCount={itemCount}
+        itemBuilder={(index) => <button onClick={() => onTap(index)}>tile {index}</button>}
+      />,
+    ),
+  );
+}
+
 describe('GalleryGrid', () => {
   it.each([
     [10, 5, '2'],
@@ -144,16 +158,7 @@ describe('GalleryGrid', () => {
     ['a complete pull', 0, 120, false],
   ])('%s with the mouse on a tile (by %i, %i px) opens it: %s', (_case, dx, dy, opens) => {
     const onTap = vi.fn();
-    render(
-      inWindow(
-        <GalleryGrid
-          onRefresh={async () => {}}
-          scrollController={new ScrollController()}
-          itemCount={2}
-          itemBuilder={(index) => <button onClick={onTap}>tile {index}</button>}
-        />,
-      ),
-    );
+    renderTileButtons(2, onTap);
     const tile = screen.getByRole('button', { name: 'tile 0' });
     const mouse = { pointerType: 'mouse', button: 0 };
     fireEvent.pointerDown(tile, { ...mouse, clientX: 50, clientY: 100 });
@@ -171,16 +176,7 @@ describe('GalleryGrid', () => {
 
   it('builds the cells of one window first and a window more after each frame, in order, each tile opening its own picture', () => {
     const opened = vi.fn();
-    render(
-      inWindow(
-        <GalleryGrid
-          onRefresh={async () => {}}
-          scrollController={new ScrollController()}
-          itemCount={25}
-          itemBuilder={(index) => <button onClick={() => opened(index)}>tile {index}</button>}
-        />,
-      ),
-    );
+    renderTileButtons(25, opened);
     const built = () => screen.getAllByRole('button').map((tile) => tile.textContent);
     const tiles = (count: number) => Array.from({ length: count }, (_, index) => `tile ${index}`);
     expect(built()).toEqual(tiles(10));
