@@ -41,6 +41,8 @@ export interface RatePromptDeps {
   readonly platform: () => AppPlatform;
   readonly review: NativeReviewPlugin;
   readonly openLink: (url: string) => Promise<void>;
+  /** Loads the dialog's view, which is loaded only when a dialog is due. */
+  readonly loadDialogView: () => Promise<typeof RateDialogViewType>;
 }
 
 const defaultDeps: RatePromptDeps = {
@@ -49,6 +51,7 @@ const defaultDeps: RatePromptDeps = {
   platform: currentPlatform,
   review: NativeReview,
   openLink: launchExternal,
+  loadDialogView: () => import('./RateDialogView').then((module) => module.RateDialogView),
 };
 
 const EVENT_OF_CHOICE: Readonly<Record<RateDialogChoice, RatePromptEvent>> = {
@@ -125,9 +128,10 @@ export class RatePrompt {
 
   /**
    * Asks the user to rate the app: outside Android through the device's own review request where it has
-   * one, else with the dialog shown by `presenter`. A dialog closed without a choice, or one that cannot
-   * be shown because the asking page is gone, runs `onDismissed`. Answers, once the request is made or the
-   * dialog is up, whether anything was shown. While a dialog is open, a further request shows nothing.
+   * one, else with the dialog shown by `presenter`. A dialog closed without a choice runs `onDismissed`.
+   * Answers, once the request is made or the dialog is up, whether anything was shown; a dialog that never
+   * showed (the asking page is gone once its code is in) changes nothing. Fails, changing nothing, when
+   * the dialog's code cannot be loaded. While a dialog is open, a further request shows nothing.
    */
   async showRateDialog(presenter: RateDialogPresenter, message: string, onDismissed: () => void): Promise<boolean> {
     if (this.showing) return false;
@@ -139,13 +143,10 @@ export class RatePrompt {
         await this.deps.review.requestReview().catch(() => {});
         return true;
       }
+      // The asking page may have gone while the dialog's code was loading.
+      const RateDialogView = await this.deps.loadDialogView();
+      if (!presenter.onScreen) return false;
       void this.callEvent('dialogOpened').catch(() => {});
-      // The dialog's code loads only when a dialog is due; the asking page may have gone meanwhile.
-      const { RateDialogView } = await import('./RateDialogView');
-      if (!presenter.onScreen) {
-        onDismissed();
-        return false;
-      }
       closed = presenter
         .present((close) => this.dialogView(RateDialogView, message, close))
         .then((choice) => this.onClosed(choice, onDismissed));

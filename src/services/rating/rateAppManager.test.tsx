@@ -6,7 +6,9 @@ import type { AppPlatform } from '../../platform/device';
 import type { PreferenceStore } from '../../platform/preferences';
 import { createMemoryPreferenceStore } from '../../platform/preferences/fake';
 import { FakeNativeReview } from '../../platform/rate-dialog/fake';
+import { RateDialogView } from '../../platform/rate-dialog/RateDialogView';
 import { Navigator, NavigatorView } from '../../toolkit/navigation';
+import { addDebugPrintListener } from '../../toolkit/debug';
 import { useViewContext, ViewContext } from '../../toolkit/scope';
 import { initRateAppManager, rateAppManager, rateDialogPresenter, resetRateAppManagerForTests } from './rateAppManager';
 
@@ -19,10 +21,11 @@ interface Setup {
   readonly stored?: Record<string, unknown>;
   readonly platform?: AppPlatform;
   readonly review?: FakeNativeReview;
+  readonly loadDialogView?: () => Promise<typeof RateDialogView>;
 }
 
 /** A page on a navigator, and the process's prompt configured over an in-memory store at time T0. */
-async function setUp({ stored = {}, platform = 'android', review = new FakeNativeReview(false) }: Setup = {}) {
+async function setUp({ stored = {}, platform = 'android', review = new FakeNativeReview(false), loadDialogView }: Setup = {}) {
   const store = createMemoryPreferenceStore(stored);
   const clock = { now: T0 };
   const openLink = vi.fn(async (_url: string) => {});
@@ -39,6 +42,7 @@ async function setUp({ stored = {}, platform = 'android', review = new FakeNativ
     platform: () => platform,
     review,
     openLink,
+    ...(loadDialogView && { loadDialogView }),
   });
   await vi.waitFor(() => expect(rateAppManager().isReady).toBe(true));
   const ask = () => act(() => rateAppManager().maybeShowDialog(rateDialogPresenter(pageContext)));
@@ -147,12 +151,51 @@ describe('RateAppManager', () => {
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
   });
 
-  it('shows nothing for a page that has gone, and counts that as a later choice', async () => {
-    const { store, ask, view } = await setUp({ stored: { rateApp_minimumDate: T0 - 1 } });
-    view.unmount();
-    await expect(ask()).resolves.toBe(false);
-    expect(dialog()).not.toBeInTheDocument();
-    await vi.waitFor(async () => expect(await store.getInt('rateApp_minimumDate')).toBe(T0 + 3 * DAY));
+  describe('when the dialog never shows, keeps the stored conditions as they were', () => {
+    const due = { rateApp_minimumDate: T0 - 1, rateApp_launches: 1 };
+
+    /** Lets the writes that nobody waits for land, then compares the stored conditions with `before`. */
+    async function expectUnchanged(store: PreferenceStore, before: Awaited<ReturnType<typeof storedConditions>>) {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(await storedConditions(store)).toEqual(before);
+      expect(dialog()).not.toBeInTheDocument();
+    }
+
+    it.each([
+      ['has gone before it asks', false],
+      ['leaves while the dialog’s code is loading', true],
+    ])('for a page that %s', async (_case, leavesWhileLoading) => {
+      let arrive!: (view: typeof RateDialogView) => void;
+      const code = new Promise<typeof RateDialogView>((resolve) => (arrive = resolve));
+      const { store, view, context } = await setUp({ stored: due, loadDialogView: () => code });
+      const before = await storedConditions(store);
+      if (!leavesWhileLoading) view.unmount();
+      const asked = rateAppManager().maybeShowDialog(rateDialogPresenter(context()));
+      if (leavesWhileLoading) view.unmount();
+      arrive(RateDialogView);
+      await expect(asked).resolves.toBe(false);
+      await expectUnchanged(store, before);
+    });
+
+    it('when the dialog’s code cannot be loaded: the failure is printed once, and a later request shows the dialog', async () => {
+      const loadDialogView = vi
+        .fn<() => Promise<typeof RateDialogView>>()
+        .mockRejectedValueOnce(new Error('Failed to fetch dynamically imported module'))
+        .mockResolvedValue(RateDialogView);
+      const { store, ask } = await setUp({ stored: due, loadDialogView });
+      const before = await storedConditions(store);
+      const prints: (readonly unknown[])[] = [];
+      const stop = addDebugPrintListener((args) => prints.push(args));
+      try {
+        await expect(ask()).resolves.toBe(false);
+      } finally {
+        stop();
+      }
+      expect(prints).toEqual([['Error: Failed to fetch dynamically imported module']]);
+      await expectUnchanged(store, before);
+      await expect(ask()).resolves.toBe(true);
+      expect(dialog()).toBeInTheDocument();
+    });
   });
 
   it('outside Android makes the device’s own review request where it has one, and moves the date on', async () => {

@@ -10,6 +10,7 @@ import {
 import { DialogRoute, navigatorOf } from '../../toolkit/navigation';
 import type { ViewContext } from '../../toolkit/scope';
 import { onServiceReset } from '../../platform/serviceResets';
+import { debugPrint } from '../../toolkit/debug';
 
 /** The prompt's settings: conditions under "rateApp_", the Android store id, and no launch requirement. */
 export function ratePromptSettings(config: RateDialogConfig): RatePromptSettings {
@@ -79,11 +80,18 @@ export class RateAppManager {
   /**
    * Shows the rate dialog through `presenter` (over the asking page) when the prompt is ready and its
    * conditions hold; answers whether it was shown. Before the prompt is configured and ready, nothing is shown.
+   * When the dialog's code cannot be loaded, the failure is printed and nothing is shown; a later request
+   * tries again.
    */
   async maybeShowDialog(presenter: RateDialogPresenter): Promise<boolean> {
     const { settings, promptValue: prompt } = this;
     if (!settings || !prompt || !this.isReady || !prompt.shouldOpenDialog) return false;
-    return prompt.showRateDialog(presenter, settings.message, () => this.onRateDialogDismissed());
+    try {
+      return await prompt.showRateDialog(presenter, settings.message, () => this.onRateDialogDismissed());
+    } catch (error) {
+      debugPrint(String(error));
+      return false;
+    }
   }
 
   /** A dialog closed without a choice counts as "maybe later". */
