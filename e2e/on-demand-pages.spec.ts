@@ -14,30 +14,49 @@ async function holdGalleryCode(page: Page): Promise<() => void> {
   return release;
 }
 
-test('a gallery whose code is still loading shows its background at once, then the gallery', async ({ page }) => {
+const dashboard = (page: Page) => page.getByRole('region', { name: 'Dashboard page' });
+const gallery = (page: Page) => page.getByRole('region', { name: 'Gallery page' });
+const pictures = (page: Page) => gallery(page).getByRole('list', { name: 'Pictures' }).getByRole('listitem');
+
+async function openPhotoGallery(page: Page): Promise<void> {
+  await dashboard(page).getByRole('button', { name: 'Photo gallery' }).click();
+}
+
+test('a gallery whose code is still loading shows its frame at once, and back works meanwhile', async ({ page }) => {
   const release = await holdGalleryCode(page);
   await page.goto('/');
-  await page.getByRole('button', { name: 'Photo gallery' }).click();
+  await openPhotoGallery(page);
 
-  const loading = page.locator('[aria-busy="true"]');
-  await expect(loading).toBeVisible();
-  const box = await loading.boundingBox();
-  expect(box?.height).toBeGreaterThan(0);
-  const waitingBackground = await loading.evaluate((element) => getComputedStyle(element).backgroundColor);
+  await expect(gallery(page).getByRole('heading', { name: 'Photo gallery' })).toBeVisible();
+  await expect(gallery(page).getByRole('progressbar', { name: 'Loading page' })).toBeVisible();
+  await gallery(page).getByRole('button', { name: 'Back' }).click();
+  await expect(dashboard(page).getByRole('button', { name: 'Photo gallery' })).toBeVisible();
+  await expect(gallery(page)).toHaveCount(0);
 
+  await openPhotoGallery(page);
+  await expect(gallery(page).getByRole('progressbar', { name: 'Loading page' })).toBeVisible();
   release();
-  const gallery = page.getByRole('region', { name: 'Gallery page' });
-  await expect(gallery.getByRole('heading', { name: 'Photo gallery' })).toBeVisible();
-  await expect(loading).toHaveCount(0);
-  const pageBackground = await gallery.evaluate((section) => getComputedStyle(section.firstElementChild as Element).backgroundColor);
-  expect(waitingBackground).toBe(pageBackground);
+  await expect(pictures(page).first()).toBeVisible();
+  await expect(gallery(page).getByRole('progressbar', { name: 'Loading page' })).toHaveCount(0);
 });
 
-test('a gallery whose code fails to load shows the error panel, not a blank screen', async ({ page }) => {
+test('a gallery whose code cannot be loaded fails alone, and loads on a later try', async ({ page }) => {
   await page.route(GALLERY_CODE, (route) => route.abort());
   await page.goto('/');
-  await page.getByRole('button', { name: 'Photo gallery' }).click();
-  const panel = page.getByRole('alert');
-  await expect(panel).toContainText('Something went wrong');
-  await expect(panel.getByRole('button', { name: 'Restart' })).toBeVisible();
+  await openPhotoGallery(page);
+
+  const failed = gallery(page).getByRole('alert');
+  await expect(failed).toHaveText('The page could not be loaded.');
+  await expect(gallery(page).getByRole('heading', { name: 'Photo gallery' })).toBeVisible();
+  await expect(page.getByText('Something went wrong')).toHaveCount(0);
+
+  await gallery(page).getByRole('button', { name: 'Back' }).click();
+  await expect(dashboard(page).getByRole('button', { name: 'Photo gallery' })).toBeVisible();
+
+  await openPhotoGallery(page);
+  await expect(failed).toBeVisible();
+  await page.unroute(GALLERY_CODE);
+  await gallery(page).getByRole('button', { name: 'Try again' }).click();
+  await expect(pictures(page).first()).toBeVisible();
+  await expect(failed).toHaveCount(0);
 });

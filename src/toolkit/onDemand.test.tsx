@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { Component, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { onDemand, useOnDemand, warmOnDemandCode, type OnDemand } from './onDemand';
+import { onDemand, useOnDemand, useOnDemandLoad, warmOnDemandCode, type OnDemand } from './onDemand';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -71,5 +71,33 @@ describe('useOnDemand', () => {
     );
     await act(async () => load.reject(new Error('chunk missing')));
     expect(screen.getByText('failed')).toBeInTheDocument();
+  });
+});
+
+function ShowsLoad({ code }: { code: OnDemand<string> }) {
+  const { loaded, failure, retry } = useOnDemandLoad(code);
+  if (loaded !== undefined) return <p>{loaded}</p>;
+  return failure ? <button onClick={retry}>{String(failure.error)}</button> : <p>waiting</p>;
+}
+
+describe('useOnDemandLoad', () => {
+  it('answers a failed load as its failure without failing the render, and a retry loads afresh', async () => {
+    const loads = [deferred<string>(), deferred<string>()];
+    const importer = vi.fn(() => loads[importer.mock.calls.length - 1].promise);
+    const code = onDemand(importer, { warm: false });
+    render(
+      <Boundary>
+        <ShowsLoad code={code} />
+      </Boundary>,
+    );
+    expect(screen.getByText('waiting')).toBeInTheDocument();
+    await act(async () => loads[0].reject(new Error('chunk missing')));
+    expect(importer).toHaveBeenCalledTimes(1);
+
+    act(() => screen.getByRole('button', { name: 'Error: chunk missing' }).click());
+    expect(screen.getByText('waiting')).toBeInTheDocument();
+    expect(importer).toHaveBeenCalledTimes(2);
+    await act(async () => loads[1].resolve('loaded'));
+    expect(screen.getByText('loaded')).toBeInTheDocument();
   });
 });

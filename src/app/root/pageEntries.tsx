@@ -1,10 +1,11 @@
-import type { ComponentType, ReactNode } from 'react';
+import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { useAppConfig } from '../../core/config/appConfigScope';
 import { AboutPageConfig, DashboardPageConfig, GalleryPageConfig, type PageConfig } from '../../core/config/records/pageConfig';
 import { AboutPageEntry, DashboardPageEntry, GalleryPageEntry, type PageEntry } from '../../core/config/records/pageEntry';
-import { CoverPicture } from '../../core/common/coverPicture';
-import { onDemand, useOnDemand } from '../../toolkit/onDemand';
+import { debugPrint } from '../../toolkit/debug';
+import { onDemand, useOnDemandLoad } from '../../toolkit/onDemand';
 import { DashboardPage } from '../shell/dashboardPage';
+import { PageLoadFailed, PageLoading } from '../shell/pageStandIn';
 
 type PageKind<P extends PageConfig> = abstract new (...args: never[]) => P;
 
@@ -29,20 +30,6 @@ function ConfiguredPage<P extends PageConfig>({ entry, kind, render }: Configure
   return render(page);
 }
 
-/** Stands in for a page while its code loads: the page's own background, so the change to the page shows no flash. */
-function PageLoading({ page }: { page: PageConfig }) {
-  const config = useAppConfig();
-  const theme = page.theme ?? config.theme;
-  return (
-    <div
-      aria-busy="true"
-      style={{ position: 'relative', isolation: 'isolate', width: '100%', height: '100%', backgroundColor: theme.colorScheme.background.toCss() }}
-    >
-      {page.backgroundImage && <CoverPicture image={page.backgroundImage} />}
-    </div>
-  );
-}
-
 /** A page view whose code is loaded on its first build, or earlier through `preload`. */
 interface OnDemandPage<P> {
   readonly View: ComponentType<{ page: P }>;
@@ -51,14 +38,19 @@ interface OnDemandPage<P> {
 }
 
 /**
- * The page from code loaded on demand: built at once when the code is in, else the page's background
- * until it is. A load that fails is a failure of the build, which the app's error boundary shows.
+ * The page from code loaded on demand: built at once when the code is in, else the page's frame with a
+ * progress indicator until it is. A load that fails is that page's alone: its frame shows a message and
+ * a way to load it again, and the failure is printed.
  */
 function onDemandPage<P extends PageConfig>(load: () => Promise<ComponentType<{ page: P }>>): OnDemandPage<P> {
   const code = onDemand(load, { warm: false });
   function View({ page }: { page: P }) {
-    const Loaded = useOnDemand(code, true);
-    return Loaded ? <Loaded page={page} /> : <PageLoading page={page} />;
+    const { loaded: Loaded, failure, retry } = useOnDemandLoad(code);
+    useEffect(() => {
+      if (failure) debugPrint(String(failure.error));
+    }, [failure]);
+    if (Loaded) return <Loaded page={page} />;
+    return failure ? <PageLoadFailed page={page} onRetry={retry} /> : <PageLoading page={page} />;
   }
   return { View, preload: () => code.load() };
 }
@@ -78,7 +70,7 @@ const aboutPage = onDemandPage<AboutPageConfig>(() =>
   inPageShell(import('../../pages/about/aboutPage').then((module) => module.AboutPage)),
 );
 
-/** Starts loading `target`'s code; a failure shows, and is reported, when the page is opened. */
+/** Starts loading `target`'s code; a failure shows when the page is opened. */
 function preloadQuietly<P>(target: OnDemandPage<P>): void {
   target.preload().catch(() => {});
 }

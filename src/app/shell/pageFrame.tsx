@@ -36,6 +36,38 @@ export interface PageFrameProps {
   readonly children: ReactNode;
 }
 
+export interface PageBackdropProps {
+  readonly page: PageConfig;
+  /** The theme the page is drawn in. */
+  readonly theme: AppTheme;
+  readonly children: ReactNode;
+}
+
+/**
+ * A page's section, labelled with its screen title: its theme and background, and the navigation
+ * drawer on pages whose navigation style is "drawer".
+ */
+export function PageBackdrop({ page, theme, children }: PageBackdropProps) {
+  const config = useAppConfig();
+  const drawer = page.navigationStyle === 'drawer' ? config.drawer : undefined;
+  return (
+    <PageSection aria-label={page.screenTitle}>
+      <PageTheme theme={theme}>
+        <Background>
+          {page.backgroundImage && <CoverPicture image={page.backgroundImage} />}
+          {drawer ? (
+            <Provide token={PageDrawerToken} value={drawer}>
+              {children}
+            </Provide>
+          ) : (
+            children
+          )}
+        </Background>
+      </PageTheme>
+    </PageSection>
+  );
+}
+
 /**
  * The frame that a page stands in: its theme and background, the navigation
  * drawer on pages whose navigation style is "drawer", the body and the banner
@@ -47,30 +79,12 @@ export function PageFrame({ page, theme, afterFrame, children }: PageFrameProps)
     addPostFrameCallback(() => afterFrame(ctx));
   });
 
-  const config = useAppConfig();
-  const drawer = page.navigationStyle === 'drawer' ? config.drawer : undefined;
-
-  const frame = (
-    <Column>
-      {children}
-      <BannerArea>{bannerSlotFor(page)}</BannerArea>
-    </Column>
-  );
-
   return (
-    <PageSection aria-label={page.screenTitle}>
-      <PageTheme theme={theme}>
-        <Background>
-          {page.backgroundImage && <CoverPicture image={page.backgroundImage} />}
-          {drawer ? (
-            <Provide token={PageDrawerToken} value={drawer}>
-              {frame}
-            </Provide>
-          ) : (
-            frame
-          )}
-        </Background>
-      </PageTheme>
-    </PageSection>
+    <PageBackdrop page={page} theme={theme}>
+      <Column>
+        {children}
+        <BannerArea>{bannerSlotFor(page)}</BannerArea>
+      </Column>
+    </PageBackdrop>
   );
 }
