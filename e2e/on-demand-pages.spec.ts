@@ -60,3 +60,20 @@ test('a gallery whose code cannot be loaded fails alone, and loads on a later tr
   await expect(pictures(page).first()).toBeVisible();
   await expect(failed).toHaveCount(0);
 });
+
+test('a picture whose viewer code cannot be loaded says so, and a later tap opens it', async ({ page }) => {
+  const viewerCode = /\/assets\/pictureViewerPage-[^/]*\.js$/;
+  await page.route(viewerCode, (route) => route.abort());
+  await page.goto('/');
+  await openPhotoGallery(page);
+  const tile = pictures(page).first().getByRole('button');
+  const title = (await tile.getAttribute('aria-label')) ?? '';
+
+  await tile.click();
+  await expect(page.getByText('The picture cannot be opened now.')).toBeVisible();
+  await expect(pictures(page).first()).toBeVisible();
+
+  await page.unroute(viewerCode);
+  await tile.click();
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText(title);
+});

@@ -12,6 +12,7 @@ import { centredOverlayStyle } from '../../core/common/centredOverlayStyle';
 import type * as ViewerModule from './pictureViewerPage';
 import { GALLERY_CELL_SIZES } from './galleryLayout';
 import { PICTURE_TAG_ATTRIBUTE, pushWithPictureFlight, useCellTransitionName } from './pictureFlight';
+import { showErrorSnack } from './snackBars';
 import './galleryTile.css';
 
 export interface GalleryTileProps {
@@ -107,10 +108,14 @@ export function GalleryTileImage({ index, image }: { index: number; image: Galle
   );
 }
 
+/** Told when the viewer's code cannot be loaded. */
+const PICTURE_UNAVAILABLE_MESSAGE = 'The picture cannot be opened now.';
+
 /**
  * Opens the viewer on the tile's picture: a page route without a name, pushed through the
  * navigation service as a navigation to the gallery page, so the navigation interceptors
- * (an interstitial ad among them) run first. The viewer's code is loaded on the first use.
+ * (an interstitial ad among them) run first. The viewer's code is loaded on the first use; when it
+ * cannot be, a snack bar says so.
  */
 export async function openPictureViewer(tile: GalleryTileProps, ctx: ViewContext): Promise<void> {
   const navigator = navigatorOf(ctx);
@@ -123,8 +128,10 @@ export async function openPictureViewer(tile: GalleryTileProps, ctx: ViewContext
     try {
       viewerModule = await import('./pictureViewerPage');
     } catch (error) {
-      // Without the viewer's code (offline before it was ever loaded) the grid stays as it is.
+      // Without the viewer's code (offline before it was ever loaded) the grid stays as it is, and a later
+      // tap loads it again.
       debugPrint(String(error));
+      if (ctx.mounted) showErrorSnack(ctx, PICTURE_UNAVAILABLE_MESSAGE);
       return;
     }
     if (!ctx.mounted) return;
