@@ -1,5 +1,6 @@
 import { styled } from '@mui/material/styles';
 import { memo, type ReactNode } from 'react';
+import { IdentityRecord } from '../../toolkit/state';
 import { SearchBarOverlay } from '../../pages/search/searchBarOverlay';
 import type { TextTheme } from '../../core/config/theme/textTheme';
 import { AppToolbar } from './appToolbar';
@@ -56,15 +57,7 @@ function clamp01(value: number): number {
  * heights, and the toolbar that fades out while its last 56 pixels leave the
  * screen. A new delegate is made on every build of the dashboard app bar.
  */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
-export interface DashboardAppBarDelegate extends DashboardAppBarDelegateFields {}
-
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export class DashboardAppBarDelegate {
-  constructor(fields: DashboardAppBarDelegateFields) {
-    Object.assign(this, fields);
-    Object.freeze(this);
-  }
+export class DashboardAppBarDelegate extends IdentityRecord<DashboardAppBarDelegateFields> {
 
   get minExtent(): number {
     return this.collapsedHeight;

@@ -15,20 +15,12 @@ export class AppLanguage extends ValueRecord {
   compareTo(other: AppLanguage): number {
     return this.name.localeCompare(other.name) || this.code.localeCompare(other.code);
   }
-
-  protected override get props(): readonly unknown[] {
-    return [this.code, this.name];
-  }
 }
 
 /** An item of a content list that depends on the chosen language. */
 export class ContentListItem extends ValueRecord {
   constructor(readonly title: string) {
     super();
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [this.title];
   }
 }
 

@@ -12,10 +12,6 @@ export class RouteOrientationState extends ValueRecord {
   copyWith(status?: string): RouteOrientationState {
     return new RouteOrientationState(status ?? this.status);
   }
-
-  protected override get props(): readonly unknown[] {
-    return [this.status];
-  }
 }
 
 /** Routes whose names contain one of these (case-sensitive) play sound and stay upright. */

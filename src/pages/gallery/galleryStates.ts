@@ -37,9 +37,6 @@ export class GalleryLoaded extends GalleryStateRecord {
   constructor(readonly images: readonly GalleryImage[]) {
     super();
   }
-  protected override get props(): readonly unknown[] {
-    return [this.images];
-  }
 }
 
 /** A load failed, or the gallery has no pictures. */
@@ -52,9 +49,6 @@ export class GalleryError extends GalleryStateRecord {
   ) {
     super();
   }
-  protected override get props(): readonly unknown[] {
-    return [this.title, this.message];
-  }
 }
 
 /** A refresh is running over the pictures shown before. */
@@ -62,9 +56,6 @@ export class GalleryRefreshing extends GalleryStateRecord {
   readonly kind = 'GalleryRefreshing';
   constructor(readonly images: readonly GalleryImage[]) {
     super();
-  }
-  protected override get props(): readonly unknown[] {
-    return [this.images];
   }
 }
 
@@ -78,9 +69,6 @@ export class GalleryRefreshFailed extends GalleryStateRecord {
   ) {
     super();
   }
-  protected override get props(): readonly unknown[] {
-    return [this.images, this.title, this.message];
-  }
 }
 
 /** The network came back after a refresh had failed for want of it. */
@@ -88,8 +76,5 @@ export class GalleryConnectionRestored extends GalleryStateRecord {
   readonly kind = 'GalleryConnectionRestored';
   constructor(readonly images: readonly GalleryImage[]) {
     super();
-  }
-  protected override get props(): readonly unknown[] {
-    return [this.images];
   }
 }

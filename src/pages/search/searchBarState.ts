@@ -20,10 +20,6 @@ abstract class SearchBarStateRecord extends ValueRecord {
   constructor(readonly focusNode: FocusNode) {
     super();
   }
-
-  protected override get props(): readonly unknown[] {
-    return [this.focusNode];
-  }
 }
 
 /** The bar is hidden (the initial state). */

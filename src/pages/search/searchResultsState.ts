@@ -6,10 +6,6 @@ export class SearchResult extends ValueRecord {
   constructor(readonly page: PageConfig) {
     super();
   }
-
-  protected override get props(): readonly unknown[] {
-    return [this.page];
-  }
 }
 
 /** The current search results of one page, and whether a search is running; `kind` tells which state. */
@@ -22,10 +18,6 @@ abstract class SearchResultsStateRecord extends ValueRecord {
     readonly isLoading: boolean,
   ) {
     super();
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [this.results, this.isLoading];
   }
 }
 

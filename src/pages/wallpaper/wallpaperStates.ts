@@ -28,12 +28,9 @@ export class WallpaperCropLoading extends ValueRecord {
 export class WallpaperCropImageReady extends ValueRecord {
   readonly kind = 'WallpaperCropImageReady';
 
+  // One read gives one byte array, so the bytes compare by identity.
   constructor(readonly bytes: Uint8Array) {
     super();
-  }
-  // One read gives one byte array, so the bytes compare by identity.
-  protected override get props(): readonly unknown[] {
-    return [this.bytes];
   }
 }
 
@@ -44,9 +41,6 @@ export class WallpaperCropDone extends ValueRecord {
   constructor(readonly file: WallpaperFile) {
     super();
   }
-  protected override get props(): readonly unknown[] {
-    return [this.file.path];
-  }
 }
 
 /** Reading or saving the picture failed. */
@@ -55,9 +49,6 @@ export class WallpaperCropFailed extends ValueRecord {
 
   constructor(readonly message: string) {
     super();
-  }
-  protected override get props(): readonly unknown[] {
-    return [this.message];
   }
 }
 
@@ -81,9 +72,6 @@ export class WallpaperSetSuccess extends ValueRecord {
   constructor(readonly message: string) {
     super();
   }
-  protected override get props(): readonly unknown[] {
-    return [this.message];
-  }
 }
 
 /** Setting the wallpaper failed; the message is always "There was an error.". */
@@ -92,8 +80,5 @@ export class WallpaperSetFailure extends ValueRecord {
 
   constructor(readonly message: string = WALLPAPER_ERROR) {
     super();
-  }
-  protected override get props(): readonly unknown[] {
-    return [this.message];
   }
 }

@@ -149,28 +149,13 @@ export class GamificationBannerContent extends GamificationContent {
       readNumber(json, 'textSize'),
     );
   }
-
-  protected override get props(): readonly unknown[] {
-    return [
-      this.title,
-      this.text,
-      this.url,
-      this.buttonText,
-      this.titleColor,
-      this.textColor,
-      this.themeColor,
-      this.buttonColor,
-      this.buttonTextColor,
-      this.titleFonts,
-      this.titleSize,
-      this.textFonts,
-      this.textSize,
-    ];
-  }
 }
 
 /** What the promotion icon and its label show. */
 export class GamificationIconContent extends GamificationContent {
+  // Two icons that differ only in where they lead are the same icon.
+  static override readonly fieldsNotCompared = ['url'];
+
   constructor(
     /** The label's text. */
     readonly title: string,
@@ -206,20 +191,6 @@ export class GamificationIconContent extends GamificationContent {
       readNumber(json, 'titleSize'),
     );
   }
-
-  // The address takes no part: two icons that differ only in where they lead are the same icon.
-  protected override get props(): readonly unknown[] {
-    return [
-      this.title,
-      this.imageUrl,
-      this.location,
-      this.titleColor,
-      this.iconColor,
-      this.themeColor,
-      this.titleFonts,
-      this.titleSize,
-    ];
-  }
 }
 
 /** The promotion document: whether it is on, what it shows and on which routes. */
@@ -241,9 +212,5 @@ export class GamificationConfig extends ValueRecord {
     const type = parseGamificationType(readString(json, 'type'));
     const content = GamificationContent.fromJson(json);
     return new GamificationConfig(isEnabled, type, content, readTexts(json, 'activityPaths'));
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [this.isEnabled, this.type, this.content, this.activityPaths];
   }
 }

@@ -20,10 +20,6 @@ export class GamificationLoaded extends ValueRecord {
   constructor(readonly config: GamificationConfig) {
     super();
   }
-
-  protected override get props(): readonly unknown[] {
-    return [this.config];
-  }
 }
 
 /** A state of `GamificationCubit`; `kind` tells which. */

@@ -9,9 +9,6 @@ class Point extends ValueRecord {
   ) {
     super();
   }
-  protected override get props() {
-    return [this.x, this.tags];
-  }
 }
 
 describe('Cubit', () => {

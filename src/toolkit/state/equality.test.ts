@@ -1,21 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { ValueRecord, hashOf, valuesEqual } from './equality';
+import { FieldRecord, ValueRecord, hashOf, valuesEqual } from './equality';
 
 class Tag extends ValueRecord {
   constructor(readonly name: string) {
     super();
-  }
-  protected override get props() {
-    return [this.name];
   }
 }
 
 class Label extends ValueRecord {
   constructor(readonly name: string) {
     super();
-  }
-  protected override get props() {
-    return [this.name];
   }
 }
 
@@ -26,9 +20,6 @@ class Page extends ValueRecord {
     readonly extra?: object,
   ) {
     super();
-  }
-  protected override get props() {
-    return [this.route, this.tags, this.extra];
   }
 }
 
@@ -57,5 +48,36 @@ describe('value equality', () => {
     expect(a.equals(b)).toBe(true);
     expect(a.hashCode()).toBe(b.hashCode());
     expect(a.hashCode()).not.toBe(new Page('/y', [new Tag('a')]).hashCode());
+  });
+});
+
+describe('records made from fields', () => {
+  interface BadgeFields {
+    readonly title: string;
+    readonly colour?: string;
+  }
+  class Badge extends FieldRecord<BadgeFields> {}
+
+  class LinkedBadge extends FieldRecord<BadgeFields & { readonly url: string }> {
+    static readonly fieldsNotCompared = ['url'];
+  }
+
+  it.each<[string, Badge, Badge, boolean]>([
+    ['every field equal', new Badge({ title: 'a', colour: 'red' }), new Badge({ title: 'a', colour: 'red' }), true],
+    ['a field no list names differs', new Badge({ title: 'a', colour: 'red' }), new Badge({ title: 'a', colour: 'blue' }), false],
+    ['an absent field and one set to undefined', new Badge({ title: 'a' }), new Badge({ title: 'a', colour: undefined }), true],
+    ['a field left out of the kind\'s equality', new LinkedBadge({ title: 'a', url: '/x' }), new LinkedBadge({ title: 'a', url: '/y' }), true],
+  ])('%s: equal = %s, and equal records hash alike', (_case, a, b, equal) => {
+    expect(a.equals(b)).toBe(equal);
+    expect(b.equals(a)).toBe(equal);
+    if (equal) expect(a.hashCode()).toBe(b.hashCode());
+  });
+
+  it('are frozen, so a subclass that redeclares a field fails instead of losing its value', () => {
+    class Redeclared extends Badge {
+      override readonly title!: string;
+    }
+    expect(Object.isFrozen(new Badge({ title: 'a' }))).toBe(true);
+    expect(() => new Redeclared({ title: 'a' })).toThrow(TypeError);
   });
 });

@@ -69,23 +69,67 @@ export function hashAll(values: readonly unknown[]): number {
   return h;
 }
 
+type Fields = Readonly<Record<string, unknown>>;
+
 /**
- * Base of immutable value records. A subclass lists the fields that count for
- * equality in `props`, in declaration order.
+ * Base of immutable value records. Two records are equal when they are of the same class and every
+ * own field of theirs is equal, so a field added to a record counts without being listed anywhere.
+ * A kind that leaves a field out of its equality names it in `fieldsNotCompared`.
  */
 export abstract class ValueRecord implements ValueEquality {
-  /** The fields that count for equality, in declaration order; none for a record without fields. */
-  protected get props(): readonly unknown[] {
-    return [];
+  /** Own fields that do not tell two records of this kind apart. */
+  static readonly fieldsNotCompared: readonly string[] = [];
+
+  /** The names of the fields that count, in a fixed order. */
+  private comparedFields(): string[] {
+    const notCompared = (this.constructor as typeof ValueRecord).fieldsNotCompared;
+    return Object.keys(this)
+      .filter((name) => !notCompared.includes(name))
+      .sort();
   }
 
   equals(other: unknown): boolean {
     if (this === other) return true;
     if (!(other instanceof ValueRecord) || other.constructor !== this.constructor) return false;
-    return valuesEqual(this.props, other.props);
+    const mine = this as unknown as Fields;
+    const theirs = other as unknown as Fields;
+    // An absent optional field and one set to undefined are the same.
+    const names = new Set([...this.comparedFields(), ...other.comparedFields()]);
+    for (const name of names) if (!valuesEqual(mine[name], theirs[name])) return false;
+    return true;
   }
 
   hashCode(): number {
-    return hashAll([this.constructor.name, ...this.props]);
+    const fields = this as unknown as Fields;
+    const present = this.comparedFields().filter((name) => fields[name] !== undefined);
+    return hashAll([this.constructor.name, ...present.flatMap((name) => [name, fields[name]])]);
   }
 }
+
+/** A class whose instances are made from one object of fields, typed by the subclass: `extends C<XFields>`. */
+export type FieldsClass<B, F extends object = object> = new <G extends F>(fields: G) => B & Readonly<G>;
+
+/** An abstract `FieldsClass`. */
+export type AbstractFieldsClass<B, F extends object = object> = abstract new <G extends F>(fields: G) => B & Readonly<G>;
+
+/**
+ * `Base` made from one object of fields: its constructor copies the fields in and freezes the
+ * instance, so a kind declares its fields in its fields type only. A field that a subclass redeclares
+ * in its body fails loudly on the frozen instance instead of being reset to undefined.
+ */
+export function withFields<B extends object>(Base: abstract new () => B): AbstractFieldsClass<B> {
+  abstract class WithFields extends (Base as abstract new () => object) {
+    constructor(fields: object) {
+      super();
+      Object.assign(this, fields);
+      Object.freeze(this);
+    }
+  }
+  return WithFields as unknown as AbstractFieldsClass<B>;
+}
+
+/** The base of value records made from one object of fields. */
+export const FieldRecord = withFields<ValueRecord>(ValueRecord);
+
+/** The base of records made from one object of fields that compare by identity. */
+export const IdentityRecord = withFields<object>(Object);

@@ -1,3 +1,4 @@
+import { IdentityRecord } from '../../../toolkit/state';
 import type { LanguageConfig } from '../../language/languageConfig';
 import type { AppTheme } from '../theme/appTheme';
 import type { AppDrawer } from './appDrawer';
@@ -175,13 +176,4 @@ export interface AppConfigFields {
 }
 
 /** The app's one configuration, built once at start; compared by identity. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
-export interface AppConfig extends AppConfigFields {}
-
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export class AppConfig {
-  constructor(fields: AppConfigFields) {
-    Object.assign(this, fields);
-    Object.freeze(this);
-  }
-}
+export class AppConfig extends IdentityRecord<AppConfigFields> {}

@@ -46,8 +46,4 @@ export class AssetImage extends ValueRecord {
   override toString(): string {
     return `AssetImage("${this.assetName}")`;
   }
-
-  protected override get props(): readonly unknown[] {
-    return [this.assetName];
-  }
 }

@@ -21,10 +21,6 @@ export class TileExtent extends ValueRecord {
   static fit(crossAxisCount: number): TileExtent {
     return new TileExtent('fit', crossAxisCount, undefined);
   }
-
-  protected override get props(): readonly unknown[] {
-    return [this.kind, this.crossAxisCount, this.mainAxisCount];
-  }
 }
 
 /** Points to a dashboard item: the route of the page entry that holds it and its key there. */

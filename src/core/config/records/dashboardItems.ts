@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../../toolkit/state';
+import { ValueRecord, withFields, type FieldsClass } from '../../../toolkit/state';
 import { Color } from '../theme/color';
 import type { IconThemeData } from '../theme/iconTheme';
 import type { RoundedShape } from '../theme/shape';
@@ -24,10 +24,6 @@ export class EdgeInsets extends ValueRecord {
   static all(value: number): EdgeInsets {
     return new EdgeInsets(value, value, value, value);
   }
-
-  protected override get props(): readonly unknown[] {
-    return [this.left, this.top, this.right, this.bottom];
-  }
 }
 
 let lastKey = 0;
@@ -47,18 +43,11 @@ export interface TitleGroupItemFields {
   readonly padding: EdgeInsets;
 }
 
-/** A heading between groups of dashboard items. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
-export interface TitleGroupItem extends TitleGroupItemFields {}
+/** The base of dashboard items made from one object of fields; they compare by identity. */
+const ItemRecord = withFields<DashboardItem>(DashboardItem);
 
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export class TitleGroupItem extends DashboardItem {
-  constructor(fields: TitleGroupItemFields) {
-    super();
-    Object.assign(this, fields);
-    Object.freeze(this);
-  }
-}
+/** A heading between groups of dashboard items. */
+export class TitleGroupItem extends ItemRecord<TitleGroupItemFields> {}
 
 export interface CarouselGroupItemFields {
   readonly key?: string;
@@ -73,18 +62,9 @@ export interface CarouselGroupItemFields {
 }
 
 /** A horizontal row of cards. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
-export interface CarouselGroupItem extends Omit<CarouselGroupItemFields, 'key'> {}
-
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export class CarouselGroupItem extends DashboardItem {
-  readonly key: string;
-
+export class CarouselGroupItem extends ItemRecord<CarouselGroupItemFields & { readonly key: string }> {
   constructor(fields: CarouselGroupItemFields) {
-    super();
-    Object.assign(this, fields);
-    this.key = fields.key ?? newUniqueKey();
-    Object.freeze(this);
+    super({ ...fields, key: fields.key ?? newUniqueKey() });
   }
 }
 
@@ -111,29 +91,23 @@ export interface DashboardCardFields {
   readonly onTap?: () => void;
 }
 
-/** A picture card with a title. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
-export interface DashboardCard extends Omit<DashboardCardFields, 'key'> {}
-
-/**
- * The fields of every card kind are set here and the card is frozen, so a kind
- * declares its own fields in its `…Fields` interface only.
- */
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export class DashboardCard extends DashboardItem {
+/** What a card has beyond what it is made from. */
+interface DerivedCardFields {
   readonly key: string;
   readonly tile: TileExtent;
   readonly defaultColor: Color;
   readonly flag: boolean;
+}
 
+class DashboardCardRecord extends ItemRecord<DashboardCardFields & DerivedCardFields> {
   constructor(fields: DashboardCardFields) {
-    super();
-    Object.assign(this, fields);
-    this.key = fields.key ?? newUniqueKey();
-    this.tile = TileExtent.count(fields.columnSpan, fields.rowSpan);
-    this.defaultColor = CARD_CAPTION_BOX_COLOR;
-    this.flag = false;
-    Object.freeze(this);
+    super({
+      ...fields,
+      key: fields.key ?? newUniqueKey(),
+      tile: TileExtent.count(fields.columnSpan, fields.rowSpan),
+      defaultColor: CARD_CAPTION_BOX_COLOR,
+      flag: false,
+    });
   }
 
   /** The fields this card was made from, to make a copy with some of them changed. */
@@ -155,6 +129,10 @@ export class DashboardCard extends DashboardItem {
   }
 }
 
+/** A picture card with a title. A card kind extends `DashboardCard<ItsFields>` and declares its own fields there only. */
+export const DashboardCard = DashboardCardRecord as FieldsClass<DashboardCardRecord, DashboardCardFields>;
+export type DashboardCard = DashboardCardRecord;
+
 export interface LinkCardFields extends Omit<DashboardCardFields, 'columnSpan' | 'rowSpan'> {
   /** The outside link the card opens. */
   readonly url: string;
@@ -165,11 +143,7 @@ export interface LinkCardFields extends Omit<DashboardCardFields, 'columnSpan' |
 }
 
 /** A card that opens an outside link. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
-export interface LinkCard extends Pick<LinkCardFields, 'url' | 'valueA' | 'valueB'> {}
-
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export class LinkCard extends DashboardCard {
+export class LinkCard extends DashboardCard<LinkCardFields & Pick<DashboardCardFields, 'columnSpan' | 'rowSpan'>> {
   constructor(fields: LinkCardFields) {
     super({ ...fields, columnSpan: fields.valueA, rowSpan: fields.valueB });
   }
@@ -181,15 +155,7 @@ export interface PageCardFields extends DashboardCardFields {
 }
 
 /** A card that opens a gallery page. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
-export interface PageCard extends Pick<PageCardFields, 'target'> {}
-
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export class PageCard extends DashboardCard {
-  constructor(fields: PageCardFields) {
-    super(fields);
-  }
-}
+export class PageCard extends DashboardCard<PageCardFields> {}
 
 /** A gallery's card with its picture count drawn in the top-start corner. */
 export class CaptionedPageCard extends DashboardItem {

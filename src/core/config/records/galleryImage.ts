@@ -16,19 +16,11 @@ export class GalleryImage extends ValueRecord {
   override toString(): string {
     return `GalleryImage("${this.title}", ${this.image.assetName})`;
   }
-
-  protected override get props(): readonly unknown[] {
-    return [this.title, this.description, this.image, this.fileName];
-  }
 }
 
 /** A gallery's pictures in display order. */
 export class GalleryImageList extends ValueRecord {
   constructor(readonly images: readonly GalleryImage[]) {
     super();
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [this.images];
   }
 }

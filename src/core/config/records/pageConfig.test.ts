@@ -205,13 +205,13 @@ describe('page kinds', () => {
     expect([page.kindName, page.activityName, page.screenTitle]).toEqual([kindName, activityName, screenTitle]);
   });
 
-  it('keep the fields of their kind; all but the dashboard, which caches its items, are frozen', () => {
+  it('keep the fields of their kind and are frozen, the dashboard too (its resolved items are kept beside it)', () => {
     const galleryPage = gallery();
     expect([galleryPage.route, galleryPage.columns, galleryPage.flagH]).toEqual(['/photogallery_1', 2, true]);
     expect(Object.isFrozen(galleryPage)).toBe(true);
     const dashboardPage = dashboard([]);
     expect([dashboardPage.route, dashboardPage.expandedHeaderHeight, dashboardPage.columns]).toEqual(['/dashboard_1', 150, 2]);
-    expect(Object.isFrozen(dashboardPage)).toBe(false);
+    expect(Object.isFrozen(dashboardPage)).toBe(true);
   });
 });
 

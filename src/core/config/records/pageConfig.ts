@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../../toolkit/state';
+import { FieldRecord, ValueRecord, type AbstractFieldsClass } from '../../../toolkit/state';
 import type { AppTheme } from '../theme/appTheme';
 import type { AssetImage } from './assetImage';
 import { resolveItemRef, type DashboardItem, type ItemOwner, type ItemRef } from './dashboardItem';
@@ -45,10 +45,6 @@ export class IconRecord extends ValueRecord {
   ) {
     super();
   }
-
-  protected override get props(): readonly unknown[] {
-    return [this.codePoint, this.fontFamily, this.fontPackage, this.matchTextDirection];
-  }
 }
 
 /** The (empty) extra settings record of a dashboard. */
@@ -81,21 +77,7 @@ export interface PageConfigFields {
 
 export type PageKindName = 'DashboardPageConfig' | 'GalleryPageConfig' | 'AboutPageConfig';
 
-/** The configuration of one page; `route` is its identity everywhere. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
-export interface PageConfig extends PageConfigFields {}
-
-/**
- * The fields are set here for every kind, so a kind declares its own fields in
- * its `…Fields` interface only: a redeclared field would be reset after this
- * constructor has run.
- */
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export abstract class PageConfig extends ValueRecord {
-  constructor(fields: PageConfigFields) {
-    super();
-    Object.assign(this, fields);
-  }
+abstract class PageConfigRecord extends FieldRecord<PageConfigFields> {
 
   /** The kind's type name (fixed text, so it survives minification). */
   abstract get kindName(): PageKindName;
@@ -107,31 +89,14 @@ export abstract class PageConfig extends ValueRecord {
   override toString(): string {
     return `${this.kindName}(${this.route})`;
   }
-
-  protected get pageProps(): readonly unknown[] {
-    return [
-      this.route,
-      this.icon,
-      this.title,
-      this.searchType,
-      this.keywords,
-      this.navigationStyle,
-      this.flagA,
-      this.emptyListA,
-      this.theme,
-      this.backgroundImage,
-      this.bannerEnabled,
-      this.interstitialEnabled,
-      this.bannerPlacements,
-      this.interstitialPlacements,
-      this.emptyListB,
-      this.extras,
-      this.flagB,
-      this.textNull,
-      this.flagC,
-    ];
-  }
 }
+
+/**
+ * The configuration of one page; `route` is its identity everywhere. A kind extends
+ * `PageConfig<ItsFields>` and declares its own fields in that type only.
+ */
+export const PageConfig = PageConfigRecord as AbstractFieldsClass<PageConfigRecord, PageConfigFields>;
+export type PageConfig = PageConfigRecord;
 
 export interface DashboardPageConfigFields extends PageConfigFields {
   readonly flagD: boolean;
@@ -145,17 +110,11 @@ export interface DashboardPageConfigFields extends PageConfigFields {
   readonly columns: number;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
-export interface DashboardPageConfig extends DashboardPageConfigFields {}
+/** Each dashboard's items, kept once resolved; beside the frozen configuration, and not part of its equality. */
+const resolvedItems = new WeakMap<DashboardPageConfig, readonly DashboardItem[]>();
 
-/** A dashboard's configuration; its resolved items are kept once found, so it is not frozen. */
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export class DashboardPageConfig extends PageConfig {
-  private resolved: readonly DashboardItem[] | undefined = undefined;
-
-  constructor(fields: DashboardPageConfigFields) {
-    super(fields);
-  }
+/** A dashboard's configuration. */
+export class DashboardPageConfig extends PageConfig<DashboardPageConfigFields> {
 
   get kindName(): PageKindName {
     return 'DashboardPageConfig';
@@ -171,7 +130,7 @@ export class DashboardPageConfig extends PageConfig {
 
   /** The resolved content, absent until `itemsFor` has succeeded once. */
   get resolvedItems(): readonly DashboardItem[] | undefined {
-    return this.resolved;
+    return resolvedItems.get(this);
   }
 
   /**
@@ -180,23 +139,11 @@ export class DashboardPageConfig extends PageConfig {
    * list on every call. A failed resolution stores nothing.
    */
   itemsFor(pages: readonly ItemOwner[]): readonly DashboardItem[] {
-    if (this.resolved) return this.resolved;
+    const resolved = resolvedItems.get(this);
+    if (resolved) return resolved;
     const items = this.itemRefs.map((ref) => resolveItemRef(ref, pages));
-    this.resolved = items;
+    resolvedItems.set(this, items);
     return items;
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [
-      ...this.pageProps,
-      this.flagD,
-      this.expandedHeaderHeight,
-      this.flagE,
-      this.flagF,
-      this.flagG,
-      this.itemRefs,
-      this.columns,
-    ];
   }
 }
 
@@ -208,16 +155,7 @@ export interface GalleryPageConfigFields extends PageConfigFields {
   readonly flagI: boolean;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
-export interface GalleryPageConfig extends GalleryPageConfigFields {}
-
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export class GalleryPageConfig extends PageConfig {
-  constructor(fields: GalleryPageConfigFields) {
-    super(fields);
-    Object.freeze(this);
-  }
-
+export class GalleryPageConfig extends PageConfig<GalleryPageConfigFields> {
   get kindName(): PageKindName {
     return 'GalleryPageConfig';
   }
@@ -229,10 +167,6 @@ export class GalleryPageConfig extends PageConfig {
   get screenTitle(): string {
     return 'Gallery page';
   }
-
-  protected override get props(): readonly unknown[] {
-    return [...this.pageProps, this.images, this.columns, this.tileStyle, this.flagH, this.flagI];
-  }
 }
 
 export interface AboutPageConfigFields extends PageConfigFields {
@@ -242,16 +176,7 @@ export interface AboutPageConfigFields extends PageConfigFields {
   readonly emptyListD: readonly unknown[];
 }
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
-export interface AboutPageConfig extends AboutPageConfigFields {}
-
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export class AboutPageConfig extends PageConfig {
-  constructor(fields: AboutPageConfigFields) {
-    super(fields);
-    Object.freeze(this);
-  }
-
+export class AboutPageConfig extends PageConfig<AboutPageConfigFields> {
   get kindName(): PageKindName {
     return 'AboutPageConfig';
   }
@@ -262,9 +187,5 @@ export class AboutPageConfig extends PageConfig {
 
   get screenTitle(): string {
     return 'About page';
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [...this.pageProps, this.publisherHandle, this.developerPageUrl, this.emptyListC, this.emptyListD];
   }
 }

@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../../toolkit/state';
+import { FieldRecord, ValueRecord } from '../../../toolkit/state';
 import { Color, white, type Brightness } from './color';
 import { onPrimarySurfaceColor, primarySurfaceColor, type ColorScheme } from './colorScheme';
 import { lookupFont } from './fonts';
@@ -18,10 +18,6 @@ export class CardTheme extends ValueRecord {
   ) {
     super();
   }
-
-  protected override get props(): readonly unknown[] {
-    return [this.color, this.shape];
-  }
 }
 
 /** Colours of the system's status and navigation bars while an app bar is shown. */
@@ -35,10 +31,6 @@ export class SystemBarsStyle extends ValueRecord {
   ) {
     super();
   }
-
-  protected override get props(): readonly unknown[] {
-    return [this.navigationBarColor, this.navigationBarIconBrightness, this.statusBarIconBrightness, this.statusBarBrightness];
-  }
 }
 
 export interface AppBarThemeFields {
@@ -50,19 +42,9 @@ export interface AppBarThemeFields {
 }
 
 /** How app bars are drawn; an unset field leaves the app bar's own default. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
-export interface AppBarTheme extends AppBarThemeFields {}
-
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export class AppBarTheme extends ValueRecord {
+export class AppBarTheme extends FieldRecord<AppBarThemeFields> {
   constructor(fields: AppBarThemeFields = {}) {
-    super();
-    Object.assign(this, fields);
-    Object.freeze(this);
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [this.backgroundColor, this.iconTheme, this.actionsIconTheme, this.titleTextStyle, this.systemBarsStyle];
+    super(fields);
   }
 }
 
@@ -96,52 +78,12 @@ export interface AppThemeFields {
   readonly platform: TargetPlatform;
 }
 
-const FIELD_NAMES = [
-  'brightness',
-  'colorScheme',
-  'primaryColor',
-  'primaryColorBrightness',
-  'secondaryColor',
-  'secondaryColorBrightness',
-  'canvasColor',
-  'scaffoldBackgroundColor',
-  'backgroundColor',
-  'dialogBackgroundColor',
-  'cardColor',
-  'bottomAppBarColor',
-  'dividerColor',
-  'errorColor',
-  'indicatorColor',
-  'applyElevationOverlay',
-  'typography',
-  'textTheme',
-  'primaryTextTheme',
-  'iconTheme',
-  'primaryIconTheme',
-  'cardTheme',
-  'appBarTheme',
-  'platform',
-] as const satisfies readonly (keyof AppThemeFields)[];
-
 /** Every colour, text style and component style that a page is drawn with. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
-export interface AppTheme extends AppThemeFields {}
-
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export class AppTheme extends ValueRecord {
-  constructor(fields: AppThemeFields) {
-    super();
-    Object.assign(this, fields);
-    Object.freeze(this);
-  }
+export class AppTheme extends FieldRecord<AppThemeFields> {
 
   /** A new theme with some values replaced. */
   copyWith(changes: Partial<AppThemeFields>): AppTheme {
     return new AppTheme({ ...this, ...changes });
-  }
-
-  protected override get props(): readonly unknown[] {
-    return FIELD_NAMES.map((name) => this[name]);
   }
 }
 

@@ -69,10 +69,6 @@ export class Color extends ValueRecord {
   override toString(): string {
     return `Color(0x${this.value.toString(16).padStart(8, '0')})`;
   }
-
-  protected override get props(): readonly unknown[] {
-    return [this.value];
-  }
 }
 
 export const transparent = new Color(0x00000000);

@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../../toolkit/state';
+import { FieldRecord } from '../../../toolkit/state';
 import type { Brightness, Color } from './color';
 
 export interface ColorSchemeFields {
@@ -18,17 +18,7 @@ export interface ColorSchemeFields {
 }
 
 /** The twelve colour roles of the 2018 Material colour system and their brightness. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
-export interface ColorScheme extends ColorSchemeFields {}
-
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export class ColorScheme extends ValueRecord {
-  constructor(fields: ColorSchemeFields) {
-    super();
-    Object.assign(this, fields);
-    Object.freeze(this);
-  }
-
+export class ColorScheme extends FieldRecord<ColorSchemeFields> {
   get primaryContainer(): Color {
     return this.primaryVariant;
   }
@@ -39,24 +29,6 @@ export class ColorScheme extends ValueRecord {
 
   copyWith(changes: Partial<ColorSchemeFields>): ColorScheme {
     return new ColorScheme({ ...this, ...changes });
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [
-      this.brightness,
-      this.primary,
-      this.primaryVariant,
-      this.secondary,
-      this.secondaryVariant,
-      this.background,
-      this.surface,
-      this.error,
-      this.onPrimary,
-      this.onSecondary,
-      this.onBackground,
-      this.onSurface,
-      this.onError,
-    ];
   }
 }
 

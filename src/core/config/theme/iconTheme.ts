@@ -14,8 +14,4 @@ export class IconThemeData extends ValueRecord {
   withColor(color: Color): IconThemeData {
     return new IconThemeData(this.size, color, this.opacity);
   }
-
-  protected override get props(): readonly unknown[] {
-    return [this.size, this.color, this.opacity];
-  }
 }

@@ -10,8 +10,4 @@ export class RoundedShape extends ValueRecord {
   ) {
     super();
   }
-
-  protected override get props(): readonly unknown[] {
-    return [this.radius, this.borderColor, this.borderWidth];
-  }
 }

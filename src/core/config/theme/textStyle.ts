@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../../toolkit/state';
+import { FieldRecord } from '../../../toolkit/state';
 import type { Color } from './color';
 
 export type FontStyle = 'normal' | 'italic';
@@ -16,18 +16,9 @@ export interface TextStyleFields {
 }
 
 /** How a run of text is drawn. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
-export interface TextStyle extends Omit<TextStyleFields, 'inherit'> {}
-
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export class TextStyle extends ValueRecord {
-  readonly inherit: boolean;
-
+export class TextStyle extends FieldRecord<TextStyleFields> {
   constructor(fields: Partial<TextStyleFields> = {}) {
-    super();
-    Object.assign(this, fields);
-    this.inherit = fields.inherit ?? true;
-    Object.freeze(this);
+    super({ ...fields, inherit: fields.inherit ?? true });
   }
 
   copyWith(changes: Partial<TextStyleFields>): TextStyle {
@@ -47,9 +38,5 @@ export class TextStyle extends ValueRecord {
     if (!other.inherit) return other;
     const set = Object.fromEntries(Object.entries(other).filter(([, v]) => v !== undefined));
     return new TextStyle({ ...this, ...set, inherit: this.inherit });
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [this.inherit, this.color, this.fontFamily, this.fontSize, this.fontWeight, this.fontStyle, this.letterSpacing];
   }
 }

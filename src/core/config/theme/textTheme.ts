@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../../toolkit/state';
+import { FieldRecord } from '../../../toolkit/state';
 import type { Color } from './color';
 import type { TextStyle } from './textStyle';
 
@@ -24,17 +24,7 @@ export type TextRole = (typeof TEXT_ROLES)[number];
 export type TextThemeStyles = { readonly [R in TextRole]: TextStyle };
 
 /** One text style for each role of the type scale. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
-export interface TextTheme extends TextThemeStyles {}
-
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export class TextTheme extends ValueRecord {
-  constructor(styles: TextThemeStyles) {
-    super();
-    Object.assign(this, styles);
-    Object.freeze(this);
-  }
-
+export class TextTheme extends FieldRecord<TextThemeStyles> {
   /** A text theme whose style of each role is `styleOf(role)`. */
   static build(styleOf: (role: TextRole) => TextStyle): TextTheme {
     return new TextTheme(Object.fromEntries(TEXT_ROLES.map((role) => [role, styleOf(role)])) as TextThemeStyles);
@@ -53,9 +43,5 @@ export class TextTheme extends ValueRecord {
   /** This theme with some roles replaced. */
   copyWith(changes: Partial<TextThemeStyles>): TextTheme {
     return TextTheme.build((role) => changes[role] ?? this[role]);
-  }
-
-  protected override get props(): readonly unknown[] {
-    return TEXT_ROLES.map((role) => this[role]);
   }
 }

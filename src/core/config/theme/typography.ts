@@ -109,9 +109,5 @@ export class Typography extends ValueRecord {
       geometryTheme('tall'),
     );
   }
-
-  protected override get props(): readonly unknown[] {
-    return [this.platform, this.black, this.white, this.englishLike, this.dense, this.tall];
-  }
 }
 
