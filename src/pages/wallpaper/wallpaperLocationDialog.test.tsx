@@ -6,7 +6,7 @@ import { WallpaperLocation } from './wallpaperLocation';
 import { wallpaperLocationRoute } from './wallpaperLocationDialog';
 
 function openDialog() {
-  const view = renderPage(() => <p>Viewer</p>, TALL_PHONE);
+  const view = renderPage(() => <button>Viewer control</button>, TALL_PHONE);
   let chosen!: Promise<WallpaperLocation | undefined>;
   act(() => {
     chosen = view.navigator.push(wallpaperLocationRoute());
@@ -35,6 +35,21 @@ describe('WallpaperLocationDialog', () => {
     const { chosen } = openDialog();
     await userEvent.click(screen.getByRole('button', { name: label }));
     await expect(chosen).resolves.toBe(location);
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+
+  it('keeps the keyboard focus among its rows, both ways round, and Escape still closes it without a place', async () => {
+    const { chosen } = openDialog();
+    const row = (name: string) => screen.getByRole('button', { name });
+    for (const name of ['Home screen', 'Lock screen', 'Both', 'Home screen']) {
+      await userEvent.tab();
+      expect(row(name)).toHaveFocus();
+    }
+    await userEvent.tab({ shift: true });
+    expect(row('Both')).toHaveFocus();
+    await userEvent.tab();
+    await userEvent.keyboard('{Escape}');
+    await expect(chosen).resolves.toBeUndefined();
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });
 
