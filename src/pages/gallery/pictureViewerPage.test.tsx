@@ -154,11 +154,12 @@ describe('PictureViewerPage', () => {
     expect(printed).toEqual(['Error: The picture to crop cannot be decoded']);
   });
 
-  it('opens the "Sharing" dialog and closes it when the browser cannot share files', async () => {
+  it('opens the "Sharing" dialog across the screen but for its sides, and closes it when the browser cannot share files', async () => {
     serveAssets(async () => new Response(pictureBytes));
     const { navigator } = openViewer();
     await userEvent.click(screen.getByRole('button', { name: 'Share' }));
-    expect(screen.getByRole('dialog', { name: 'Sharing' })).toBeInTheDocument();
+    // 40 pixels from either side of the 390-pixel screen, however small its content.
+    expect(screen.getByRole('dialog', { name: 'Sharing' }).querySelector('.MuiPaper-root')).toHaveStyle({ width: '310px' });
 
     await vi.waitFor(() => expect(screen.queryByRole('dialog', { name: 'Sharing' })).not.toBeInTheDocument());
     expect(navigator.stack).toHaveLength(2);

@@ -15,7 +15,7 @@ function openDialog() {
 }
 
 describe('WallpaperLocationDialog', () => {
-  it('asks "Set wallpaper" with a row for each place, its icon in the primary-container colour', () => {
+  it('asks "Set wallpaper" with a row for each place, its icon in the primary-container colour, across the screen but for its sides', () => {
     const { dialog } = openDialog();
     expect(within(dialog).getByRole('heading', { name: 'Set wallpaper' })).toBeInTheDocument();
     const rows = within(dialog).getAllByRole('button');
@@ -25,6 +25,8 @@ describe('WallpaperLocationDialog', () => {
       ['Both', 'SmartphoneIcon'],
     ]);
     rows.forEach((row) => expect(row.querySelector('svg')).toHaveStyle({ color: 'rgba(21, 71, 58, 1)' }));
+    // 40 pixels from either side of the 390-pixel screen, whatever its content.
+    expect(dialog.querySelector('.MuiPaper-root')).toHaveStyle({ width: '310px', boxSizing: 'border-box' });
   });
 
   it.each([
