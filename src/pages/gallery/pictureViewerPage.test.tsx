@@ -141,11 +141,25 @@ describe('PictureViewerPage', () => {
     expect(title()).toBe('Picture 5');
   });
 
-  it('opens the "Sharing" dialog and closes it when the browser cannot share files', async () => {
+  it('leaves the crop screen with the same error when the picture\'s bytes cannot be shown', async () => {
+    serveAssets(async () => new Response(new Uint8Array([1, 2, 3])));
+    openViewer();
+    await userEvent.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
+    fireEvent.error(await screen.findByRole('img', { name: 'Picture to crop' }));
+
+    expect(await screen.findByText('An error has occurred while trying to set wallpaper.')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Crop and set as wallpaper' })).not.toBeInTheDocument();
+    expect(title()).toBe('Picture 5');
+    expect(screen.getByRole('button', { name: 'SET AS WALLPAPER' })).toHaveFocus();
+    expect(printed).toEqual(['Error: The picture to crop cannot be decoded']);
+  });
+
+  it('opens the "Sharing" dialog across the screen but for its sides, and closes it when the browser cannot share files', async () => {
     serveAssets(async () => new Response(pictureBytes));
     const { navigator } = openViewer();
     await userEvent.click(screen.getByRole('button', { name: 'Share' }));
-    expect(screen.getByRole('dialog', { name: 'Sharing' })).toBeInTheDocument();
+    // 40 pixels from either side of the 390-pixel screen, however small its content.
+    expect(screen.getByRole('dialog', { name: 'Sharing' }).querySelector('.MuiPaper-root')).toHaveStyle({ width: '310px' });
 
     await vi.waitFor(() => expect(screen.queryByRole('dialog', { name: 'Sharing' })).not.toBeInTheDocument());
     expect(navigator.stack).toHaveLength(2);

@@ -1,5 +1,6 @@
 import Fab from '@mui/material/Fab';
 import { styled } from '@mui/material/styles';
+import { useSyncExternalStore } from 'react';
 import { IconCodes, MaterialIcon } from '../../core/common/icons';
 import type { ViewContext } from '../../toolkit/scope';
 import type { CropController } from './cropController';
@@ -26,9 +27,12 @@ const IconBox = styled('span')({ display: 'inline-flex', marginRight: 8 });
 
 /**
  * "Crop and set as wallpaper", centred 16 pixels above the crop screen's lower edge: the
- * viewer shows its spinner while the editor crops; the editor hands the bytes on.
+ * viewer shows its spinner while the editor crops; the editor hands the bytes on. Until the
+ * editor has its picture and frame the button shows disabled: a tap taken then would crop a
+ * frame the user has not seen yet.
  */
 export function CropAndSetButton({ cropController, hostContext }: CropAndSetButtonProps) {
+  const ready = useSyncExternalStore(cropController.subscribe, () => cropController.ready);
   const onClick = () => {
     // Before the editor has its picture and frame there is nothing to crop yet.
     if (!cropController.ready) return;
@@ -37,7 +41,7 @@ export function CropAndSetButton({ cropController, hostContext }: CropAndSetButt
   };
   return (
     <ButtonRow>
-      <Fab variant="extended" color="secondary" onClick={onClick} sx={{ pointerEvents: 'auto', textTransform: 'none' }}>
+      <Fab variant="extended" color="secondary" disabled={!ready} onClick={onClick} sx={{ pointerEvents: 'auto', textTransform: 'none' }}>
         <IconBox>
           <MaterialIcon codePoint={IconCodes.crop} />
         </IconBox>

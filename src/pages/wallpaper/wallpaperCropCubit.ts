@@ -61,7 +61,7 @@ export class WallpaperCropCubit extends Cubit<WallpaperCropState> {
     }
   }
 
-  /** The crop editor could not crop: the running spinner gives way to the failure message. */
+  /** The crop editor could not show its picture or could not crop it: the viewer comes back with the failure message. */
   cropFailed(error: unknown): void {
     debugPrint(String(error));
     this.emitUnlessClosed(new WallpaperCropFailed(CROP_FAILED_MESSAGE));

@@ -83,13 +83,16 @@ describe('WallpaperCropView', () => {
     expect(dot.querySelector('svg[viewBox="-128 0 512 512"]')).toHaveStyle({ fontSize: '20px', color: 'rgba(0, 0, 0, 1)' });
   });
 
-  it('crops nothing before the picture is ready, then crops through the spinner to the saved file', async () => {
+  it('shows "Crop and set as wallpaper" disabled until the picture is ready, then crops through the spinner to the saved file', async () => {
     const { files, states } = renderCropScreen();
-    await userEvent.click(screen.getByRole('button', { name: 'Crop and set as wallpaper' }));
+    const button = screen.getByRole('button', { name: 'Crop and set as wallpaper' });
+    expect(button).toBeDisabled();
+    fireEvent.click(button);
     expect(states).toEqual([]);
 
     loadPicture(800, 1200);
-    await userEvent.click(screen.getByRole('button', { name: 'Crop and set as wallpaper' }));
+    expect(button).toBeEnabled();
+    await userEvent.click(button);
     await vi.waitFor(() => expect(states.at(-1)).toBeInstanceOf(WallpaperCropDone));
     expect(states[0]).toStrictEqual(new WallpaperCropLoading());
     expect([...files.files]).toEqual([['/cache/cropped_image.jpg', pngBytes]]);

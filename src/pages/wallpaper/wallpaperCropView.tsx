@@ -177,6 +177,8 @@ export function WallpaperCropView({ cropController, imageBytes, hostContext }: W
               src={url}
               alt="Picture to crop"
               onLoad={(event) => setFrame(initialFrame(event.currentTarget, aspect))}
+              // Bytes that are no picture (garbage, an empty file) fail as a picture that cannot be read.
+              onError={() => hostContext.read(WallpaperCropCubitToken).cropFailed(new Error('The picture to crop cannot be decoded'))}
               style={{ maxHeight: area?.height }}
             />
           </ReactCrop>

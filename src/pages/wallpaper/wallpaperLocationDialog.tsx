@@ -5,6 +5,7 @@ import ListItemText from '@mui/material/ListItemText';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { IconCodes, MaterialIcon } from '../../core/common/icons';
+import { useInsetDialogWidth } from '../../core/common/insetDialogWidth';
 import { useAppTheme } from '../../core/config/theme/themeScope';
 import { DialogRoute, useNavigator } from '../../toolkit/navigation';
 import { WallpaperLocation } from './wallpaperLocation';
@@ -15,12 +16,13 @@ const ROWS: readonly { readonly location: WallpaperLocation; readonly label: str
   { location: WallpaperLocation.both, label: 'Both', icon: IconCodes.smartphone },
 ];
 
-/** "Set wallpaper" with a row for each place; a tap on a row closes the dialog with that place. */
+/** "Set wallpaper" with a row for each place, 40 pixels from either side of the screen; a tap on a row closes the dialog with that place. */
 export function WallpaperLocationDialog() {
   const navigator = useNavigator();
   const iconColor = useAppTheme().colorScheme.primaryContainer.toCss();
+  const width = useInsetDialogWidth();
   return (
-    <Paper elevation={24} sx={{ py: 2.5 }}>
+    <Paper elevation={24} sx={{ py: 2.5, width, boxSizing: 'border-box' }}>
       <Typography variant="h6" component="h2" sx={{ px: 3, pb: 1 }}>
         Set wallpaper
       </Typography>

@@ -182,6 +182,17 @@ describe('NavigatorView', () => {
     }
   });
 
+  it('keeps Tab on a dialog that has no control of its own, off the page below it', async () => {
+    const navigator = setup();
+    act(() => void navigator.push(new DialogRoute({ label: 'Working', barrierDismissible: false, builder: () => <p>Working</p> })));
+    const dialog = screen.getByRole('dialog', { name: 'Working' });
+    expect(dialog).toHaveFocus();
+    for (const shift of [false, true]) {
+      await userEvent.tab({ shift });
+      expect(dialog).toHaveFocus();
+    }
+  });
+
   it('registers a pop guard on the view’s own route while the view is mounted', async () => {
     let allow = false;
     const guard = vi.fn(() => allow);

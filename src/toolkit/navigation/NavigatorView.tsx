@@ -13,6 +13,7 @@ import {
 } from 'react';
 import { Provide } from '../scope';
 import { PageStorageProvider } from '../scroll/pageStorage';
+import { keepTabInside } from './dialogFocus';
 import { connectHistory } from './historyBridge';
 import type { Navigator } from './navigator';
 import { NavigatorToken, RouteToken } from './navigatorScope';
@@ -126,7 +127,10 @@ const RouteLayer = memo(function RouteLayer({ navigator, route, isTop, hidden, s
         aria-modal
         aria-label={route.label}
         style={{ ...dialogLayerStyle, ...overlayStyle }}
-        onKeyDown={onKeyDown}
+        onKeyDown={(event) => {
+          keepTabInside(event);
+          onKeyDown(event);
+        }}
       >
         {barrier}
         <div style={dialogBoxStyle}>{content}</div>
