@@ -179,6 +179,7 @@ describe('GalleryPageBody', () => {
 
     emit(new GalleryLoaded(pictures));
     failBoth();
+    // The connectivity plugin starts listening to the browser once its code has loaded.
     await waitFor(() => {
       window.dispatchEvent(new Event('online'));
       expect(within(broken).queryByTestId('picture-error')).not.toBeInTheDocument();
