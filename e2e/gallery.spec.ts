@@ -219,3 +219,71 @@ test('a gallery: its grid, the picture viewer, sharing and the wallpaper crop', 
     await expect(page.getByRole('button', { name: /PROVERBIOS SABIOS/ }).first()).toBeVisible();
   });
 });
+
+/** Opens the first gallery and answers its region and its cells once all 30 are built. */
+async function openGallery(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: /PROVERBIOS SABIOS/ }).first().click();
+  const gallery = page.getByRole('region', { name: 'Gallery page' });
+  const tiles = gallery.getByRole('list', { name: 'Pictures' }).getByRole('listitem');
+  await expect(tiles).toHaveCount(30);
+  return { gallery, tiles };
+}
+
+test('pictures that failed while offline load again once the connection is back, without leaving the grid', async ({ page, context }) => {
+  // The pictures cannot be fetched: the device lost its network as the gallery opened.
+  await page.route(/\/downloaded_assets\/photogallery_[^/]+\//, (route) => route.abort('internetdisconnected'));
+  const { gallery, tiles } = await openGallery(page);
+  await context.setOffline(true);
+  await expect(tiles.first().getByTestId('picture-error')).toBeVisible();
+  await expect(tiles.nth(1).getByTestId('picture-error')).toBeVisible();
+
+  await page.unrouteAll();
+  await context.setOffline(false);
+  for (const tile of [tiles.first(), tiles.nth(1)]) {
+    await expect.poll(() => tile.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  }
+  await expect(gallery.getByTestId('picture-error')).toHaveCount(0);
+  await expect(gallery).toBeVisible();
+});
+
+test('a picture zoomed with the phone on its side is zoomed back within the upright limits when the phone is turned back', async ({ page }) => {
+  const { tiles } = await openGallery(page);
+  const tile = tiles.first().getByRole('button');
+  const title = (await tile.getAttribute('aria-label')) ?? '';
+  await tile.click();
+  await expect(viewerTitle(page)).toHaveText(title);
+  await flightLanded(page);
+  const picture = page.getByRole('img', { name: title });
+  /** The picture's zoom relative to its contained size, and the zoom at which it covers the view. */
+  const zoom = () =>
+    picture.evaluate((img: HTMLImageElement) => {
+      const pager = (img.closest('.swiper') as HTMLElement).getBoundingClientRect();
+      const drawn = img.getBoundingClientRect();
+      return {
+        scale: drawn.width / img.offsetWidth,
+        cover: Math.max(pager.width / img.offsetWidth, pager.height / img.offsetHeight),
+        contained: Math.abs(img.offsetHeight - pager.height) < 1 || Math.abs(img.offsetWidth - pager.width) < 1,
+      };
+    });
+
+  await page.setViewportSize({ width: 844, height: 390 });
+  await expect.poll(async () => (await zoom()).cover).toBeGreaterThan(3);
+  await expect.poll(async () => (await zoom()).contained).toBe(true);
+  await page.getByRole('button', { name: 'Zoom' }).click();
+  await expect.poll(async () => {
+    const { scale, cover } = await zoom();
+    return Math.abs(scale - cover) < 0.01;
+  }).toBe(true);
+  const landscapeCover = (await zoom()).cover;
+
+  await page.setViewportSize({ width: 390, height: 844 });
+  await expect.poll(async () => (await zoom()).contained).toBe(true);
+  // Zoomed back to the largest zoom of the upright view: twice the zoom that covers it.
+  await expect.poll(async () => {
+    const { scale, cover } = await zoom();
+    return Math.abs(scale - 2 * cover) < 0.01;
+  }).toBe(true);
+  // The zoom of the side view was more than the upright view allows.
+  expect(landscapeCover).toBeGreaterThan(2 * (await zoom()).cover);
+});

@@ -4,18 +4,40 @@ import { expect, test } from './fixtures';
 const gallery = (page: Page) => page.getByRole('region', { name: 'Gallery page' });
 const pullIndicator = (page: Page) => gallery(page).getByRole('progressbar', { name: 'Pull to refresh' });
 
-/** Starts recording whether the refresh indicator ever spins. */
+/**
+ * Starts recording whether the refresh indicator ever spins (`refreshSeen`) and whether a frame was drawn
+ * while it did (`refreshPainted`: it was in the page when a frame began).
+ */
 function watchForRefresh(page: Page) {
   return page.evaluate(() => {
-    const win = window as unknown as { refreshSeen?: boolean };
+    const win = window as unknown as { refreshSeen?: boolean; refreshPainted?: boolean };
+    const spinning = () => document.querySelector('[role="progressbar"][aria-label="Refreshing"]') !== null;
     win.refreshSeen = false;
+    win.refreshPainted = false;
     new MutationObserver(() => {
-      if (document.querySelector('[role="progressbar"][aria-label="Refreshing"]')) win.refreshSeen = true;
+      if (spinning()) win.refreshSeen = true;
     }).observe(document.body, { childList: true, subtree: true, attributes: true });
+    const eachFrame = () => {
+      if (spinning()) win.refreshPainted = true;
+      else requestAnimationFrame(eachFrame);
+    };
+    requestAnimationFrame(eachFrame);
   });
 }
 
 const refreshSeen = (page: Page) => page.evaluate(() => (window as unknown as { refreshSeen?: boolean }).refreshSeen);
+const refreshPainted = (page: Page) => page.evaluate(() => (window as unknown as { refreshPainted?: boolean }).refreshPainted);
+
+/** Every picture of the galleries. */
+const GALLERY_PICTURES = /\/downloaded_assets\/photogallery_[^/]+\//;
+
+/** Opens the first gallery and waits for its 30 cells. */
+async function openGallery(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'PROVERBIOS SABIOS' }).first().click();
+  await expect(gallery(page).locator('header').getByRole('heading')).toHaveText('PROVERBIOS SABIOS');
+  await expect(gallery(page).getByRole('list', { name: 'Pictures' }).getByRole('listitem')).toHaveCount(30);
+}
 
 /** A point near the bottom edge of `locator`: a drag down from it ends on the next row, so it is no tap. */
 async function nearBottomOf(locator: Locator) {
@@ -25,10 +47,7 @@ async function nearBottomOf(locator: Locator) {
 }
 
 test.beforeEach(async ({ page }) => {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'PROVERBIOS SABIOS' }).first().click();
-  await expect(gallery(page).locator('header').getByRole('heading')).toHaveText('PROVERBIOS SABIOS');
-  await expect(gallery(page).getByRole('list', { name: 'Pictures' }).getByRole('listitem')).toHaveCount(30);
+  await openGallery(page);
   await watchForRefresh(page);
 });
 
@@ -76,11 +95,11 @@ function countClicks(page: Page) {
 
 const clicksSeen = (page: Page) => page.evaluate(() => (window as unknown as { clicksSeen?: number }).clicksSeen);
 
-for (const [drag, distance] of [
-  ['a short mouse drag', 30],
-  ['a complete mouse pull', 100],
+for (const [drag, distance, refreshes] of [
+  ['a short mouse drag', 30, false],
+  ['a complete mouse pull', 100, true],
 ] as const) {
-  test(`${drag} that starts and ends on one tile opens no viewer; a plain click on it does`, async ({ page }) => {
+  test(`${drag} that starts and ends on one tile opens no viewer (refreshing: ${refreshes}); a plain click on it does`, async ({ page }) => {
     const tile = gallery(page).getByRole('button').filter({ has: page.locator('img') }).first();
     const box = await tile.boundingBox();
     if (!box) throw new Error('the tile is not laid out');
@@ -97,9 +116,34 @@ for (const [drag, distance] of [
     expect(await clicksSeen(page)).toBe(0);
     await expect(pullIndicator(page)).toHaveCount(0);
     await expect(gallery(page)).toBeVisible();
+    // A complete pull is painted spinning, then stops once the refresh is over.
+    if (refreshes) await expect.poll(() => refreshPainted(page)).toBe(true);
+    await expect(gallery(page).getByRole('progressbar', { name: 'Refreshing' })).toHaveCount(0);
+    expect(await refreshSeen(page)).toBe(refreshes);
 
     await tile.click();
     expect(await clicksSeen(page)).toBe(1);
     await expect(gallery(page)).toHaveCount(0);
   });
 }
+
+test('a complete pull refreshes the grid: it is painted spinning, and the pictures that had failed load again', async ({ page }) => {
+  // A fresh start whose pictures cannot be fetched, as on a device that lost its network.
+  await page.route(GALLERY_PICTURES, (route) => route.abort('internetdisconnected'));
+  await openGallery(page);
+  const firstTile = gallery(page).getByRole('list', { name: 'Pictures' }).getByRole('listitem').first();
+  await expect(firstTile.getByTestId('picture-error')).toBeVisible();
+  await page.unrouteAll();
+  await watchForRefresh(page);
+
+  const { x, y } = await nearBottomOf(firstTile);
+  await page.mouse.move(x, y - 100);
+  await page.mouse.down();
+  await page.mouse.move(x, y, { steps: 5 });
+  await page.mouse.up();
+
+  await expect.poll(() => refreshPainted(page)).toBe(true);
+  await expect.poll(() => firstTile.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  await expect(firstTile.getByTestId('picture-error')).toHaveCount(0);
+  await expect(gallery(page).getByRole('progressbar', { name: 'Refreshing' })).toHaveCount(0);
+});

@@ -97,7 +97,10 @@ describe('GalleryGrid', () => {
     fireEvent.touchEnd(element, { touches: [] });
   };
 
-  it('refreshes on a pull down at its top, spinning until the refresh completes', async () => {
+  it.each([
+    ['a refresh that takes a while: until it completes', false],
+    ['a refresh that is over at once: until a frame has shown it', true],
+  ])('refreshes on a pull down at its top, spinning for %s', async (_case, overBeforeFrame) => {
     let finish!: () => void;
     const onRefresh = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
     const { scroller } = renderGrid(4, onRefresh);
@@ -110,21 +113,32 @@ describe('GalleryGrid', () => {
     expect(onRefresh).toHaveBeenCalledTimes(1);
     const spinner = screen.getByRole('progressbar', { name: 'Refreshing' });
     expect(spinner.style.top).toBe('20px'); // its centre 40 pixels below the top edge
-    await act(async () => finish());
+    if (overBeforeFrame) await act(async () => finish());
+    expect(screen.getByRole('progressbar', { name: 'Refreshing' })).toBeInTheDocument();
+    act(() => frames().frame());
+    if (!overBeforeFrame) {
+      await act(async () => {});
+      expect(screen.getByRole('progressbar', { name: 'Refreshing' })).toBeInTheDocument();
+      await act(async () => finish());
+    }
+    await act(async () => {});
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
   });
 
-  it.each<[string, number, number, number]>([
-    ['scrolled away from the top', 200, 100, 400],
-    ['pulled too little', 0, 100, 150],
-    ['dragged up', 0, 300, 100],
-  ])('does not refresh when %s', (_case, scrollTop, fromY, toY) => {
+  it.each<[string, number, number, number, boolean]>([
+    ['scrolled away from the top', 200, 100, 400, false],
+    ['pulled too little', 0, 100, 150, false],
+    ['pulled a pixel short of the resting place', 0, 100, 178, false],
+    ['released exactly at the resting place', 0, 100, 180, true],
+    ['dragged up', 0, 300, 100, false],
+  ])('when %s, refreshes: %s', (_case, scrollTop, fromY, toY, refreshes) => {
     const onRefresh = vi.fn(async () => {});
     const { scroller } = renderGrid(4, onRefresh);
     scroller.scrollTop = scrollTop;
     drag(scroller, fromY, toY);
-    expect(onRefresh).not.toHaveBeenCalled();
-    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+    expect(onRefresh).toHaveBeenCalledTimes(refreshes ? 1 : 0);
+    expect(screen.queryByRole('progressbar', { name: 'Refreshing' }) !== null).toBe(refreshes);
+    expect(screen.queryByRole('progressbar', { name: 'Pull to refresh' })).not.toBeInTheDocument();
   });
 
   it.each<[string, number, boolean]>([

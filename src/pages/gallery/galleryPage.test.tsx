@@ -156,6 +156,39 @@ describe('GalleryPageBody', () => {
     expect(scroller.scrollTop).toBe(0);
   });
 
+  it('loads the pictures that failed again at a refresh and when the device is connected again, leaving loaded ones alone', async () => {
+    const { emit } = renderBody();
+    emit(new GalleryLoaded(pictures));
+    const [broken, fine] = within(screen.getByRole('list', { name: 'Pictures' })).getAllByRole('button');
+    const pictureOf = (tile: HTMLElement) => tile.querySelector('img') as HTMLImageElement;
+    const failBoth = () => {
+      fireEvent.error(pictureOf(broken)); // the thumbnail
+      fireEvent.error(pictureOf(broken)); // the picture itself
+      expect(within(broken).getByTestId('picture-error')).toBeInTheDocument();
+    };
+    fireEvent.load(pictureOf(fine));
+    const loaded = pictureOf(fine);
+    failBoth();
+
+    emit(new GalleryRefreshing(pictures));
+    expect(within(broken).queryByTestId('picture-error')).not.toBeInTheDocument();
+    expect(pictureOf(broken).getAttribute('src')).toContain('.thumb-');
+    expect(within(broken).getByRole('progressbar', { name: 'Loading picture' })).toBeInTheDocument();
+    expect(pictureOf(fine)).toBe(loaded);
+    expect(loaded.style.opacity).toBe('1');
+
+    emit(new GalleryLoaded(pictures));
+    failBoth();
+    // The connectivity plugin starts listening to the browser once its code has loaded.
+    await waitFor(() => {
+      window.dispatchEvent(new Event('online'));
+      expect(within(broken).queryByTestId('picture-error')).not.toBeInTheDocument();
+    });
+    fireEvent.load(pictureOf(broken));
+    expect(pictureOf(broken).style.opacity).toBe('1');
+    expect(pictureOf(fine)).toBe(loaded);
+  });
+
   it('offers "REFRESH" for 20 seconds once the connection is restored', async () => {
     vi.useFakeTimers();
     const { emit, cubit } = renderBody();

@@ -5,7 +5,7 @@ import { GridTileStyle, type GalleryPageConfig } from '../../core/config/records
 import { assertNever } from '../../toolkit/assertNever';
 import { developerLog } from '../../toolkit/debug';
 import { useOnRemoval } from '../../toolkit/removal';
-import { createScopeToken, useScopeValue, useViewContext, type ViewContext } from '../../toolkit/scope';
+import { Provide, createScopeToken, useScopeValue, useViewContext, type ViewContext } from '../../toolkit/scope';
 import { useScreenMetrics } from '../../toolkit/screen';
 import { CubitValueProvider, useCubitListener, useCubitState } from '../../toolkit/state';
 import { GalleryContentSource } from './contentSource';
@@ -13,6 +13,7 @@ import { GalleryCubit } from './galleryCubit';
 import { GalleryGrid } from './galleryGrid';
 import type { GalleryState } from './galleryStates';
 import { GalleryTile } from './galleryTile';
+import { PictureRetries, PictureRetriesToken } from './pictureRetries';
 import { ErrorDialog } from './errorDialog';
 import { ScrollController } from './scrollController';
 import { SnackBarHost, showSnackBar } from './snackBars';
@@ -27,13 +28,15 @@ interface GalleryPageState {
   readonly page: GalleryPageConfig;
   readonly cubit: GalleryCubit;
   readonly scrollController: ScrollController;
+  /** Tries the pictures that failed to load again. */
+  readonly pictureRetries: PictureRetries;
 }
 
 /**
  * Each scroll step: at the end of the grid (not past it), scrolling toward the end, the
  * developer log gets "onPaginationTriggered" and the next page is asked for.
  */
-export function onScroll({ cubit, scrollController }: GalleryPageState): void {
+export function onScroll({ cubit, scrollController }: Pick<GalleryPageState, 'cubit' | 'scrollController'>): void {
   // Browsers may stop a fraction of a pixel short of the end.
   const atEnd = scrollController.offset >= scrollController.maxScrollExtent - 1;
   if (atEnd && !scrollController.outOfRange && scrollController.userScrollDirection === 'towardEnd') {
@@ -42,11 +45,19 @@ export function onScroll({ cubit, scrollController }: GalleryPageState): void {
   }
 }
 
-/** Once per new state: a refresh jumps the grid to its top; a restored connection offers "REFRESH". */
-export function onGalleryState({ cubit, scrollController }: GalleryPageState, ctx: ViewContext, state: GalleryState): void {
+/**
+ * Once per new state: a refresh jumps the grid to its top and tries the pictures that failed again;
+ * a restored connection offers "REFRESH".
+ */
+export function onGalleryState(
+  { cubit, scrollController, pictureRetries }: GalleryPageState,
+  ctx: ViewContext,
+  state: GalleryState,
+): void {
   switch (state.kind) {
     case 'GalleryRefreshing':
       scrollController.jumpTo(0);
+      pictureRetries.retry();
       return;
     case 'GalleryConnectionRestored':
       showSnackBar(ctx, {
@@ -103,13 +114,25 @@ export function buildForState({ page, cubit, scrollController }: GalleryPageStat
   }
 }
 
-/** The page body for the states of the `GalleryCubit` provided above it. */
-export function GalleryPageBody({ page, scrollController }: Omit<GalleryPageState, 'cubit'>) {
+/**
+ * The page body for the states of the `GalleryCubit` provided above it. Pictures that failed to load
+ * are tried again at each refresh and whenever the device is connected again.
+ */
+export function GalleryPageBody({ page, scrollController }: Pick<GalleryPageState, 'page' | 'scrollController'>) {
   const cubit = useScopeValue(GalleryCubitToken);
   const ctx = useViewContext();
-  const pageState: GalleryPageState = { page, cubit, scrollController };
+  const [pictureRetries] = useState(() => new PictureRetries());
+  useEffect(() => {
+    const subscription = pictureRetries.retryOnReconnect();
+    return () => subscription.cancel();
+  }, [pictureRetries]);
+  const pageState: GalleryPageState = { page, cubit, scrollController, pictureRetries };
   useCubitListener(cubit, (state) => onGalleryState(pageState, ctx, state));
-  return buildForState(pageState, useCubitState(cubit));
+  return (
+    <Provide token={PictureRetriesToken} value={pictureRetries}>
+      {buildForState(pageState, useCubitState(cubit))}
+    </Provide>
+  );
 }
 
 /** A key that changes exactly when the page's picture list changes (by value). */
@@ -132,7 +155,7 @@ export function GalleryPage({ page }: { page: GalleryPageConfig }) {
   const metrics = useScreenMetrics();
 
   useEffect(
-    () => scrollController.addListener(() => onScroll({ page, cubit, scrollController })),
+    () => scrollController.addListener(() => onScroll({ cubit, scrollController })),
     [page, cubit, scrollController],
   );
 

@@ -12,6 +12,7 @@ import { centredOverlayStyle } from '../../core/common/centredOverlayStyle';
 import type * as ViewerModule from './pictureViewerPage';
 import { GALLERY_CELL_SIZES } from './galleryLayout';
 import { PICTURE_TAG_ATTRIBUTE, pushWithPictureFlight, useCellTransitionName } from './pictureFlight';
+import { usePictureRetryRound } from './pictureRetries';
 import { showErrorSnack } from './snackBars';
 import './galleryTile.css';
 
@@ -28,31 +29,38 @@ const cellStyle: CSSProperties = { position: 'relative', width: '100%', height: 
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
-/** How far the picture at `url` has loaded, and whether the cell fell back from the thumbnail to the picture. */
+/**
+ * How far the picture at `url` has loaded, whether the cell fell back from the thumbnail to the picture,
+ * and in which of the gallery's retry rounds this attempt began.
+ */
 interface TileLoad {
   readonly url: string;
   readonly original: boolean;
   readonly state: LoadState;
+  readonly round: number;
 }
 
-const firstLoad = (url: string): TileLoad => ({ url, original: false, state: 'loading' });
+const firstLoad = (url: string, round: number): TileLoad => ({ url, original: false, state: 'loading', round });
 
 /**
  * One picture of the grid, cover-fit in its square cell: it fades in (500 ms, ease-in) over
  * a spinner that fades out (1000 ms, ease-out); a picture that cannot be loaded shows the
  * error icon in the error colour. The cell shows the picture's thumbnail, and the picture
  * itself when the thumbnail cannot be loaded. During a flight between the grid and the
- * viewer the picture carries its transition name.
+ * viewer the picture carries its transition name. A picture that failed loads again, thumbnail first,
+ * when the gallery starts a new retry round (a refresh, the connection back).
  */
 export function GalleryTileImage({ index, image }: { index: number; image: GalleryImage }) {
   const theme = useAppTheme();
   const transitionName = useCellTransitionName(index);
-  // A new picture in this cell loads from the start, thumbnail first.
-  const [load, setLoad] = useState(() => firstLoad(image.image.url));
+  const round = usePictureRetryRound();
+  // A new picture in this cell, or one that failed before the latest retry round, loads from the start, thumbnail first.
+  const [load, setLoad] = useState(() => firstLoad(image.image.url, round));
   const url = image.image.url;
-  const current: TileLoad = load.url === url ? load : firstLoad(url);
+  const failedBefore = load.state === 'failed' && load.round < round;
+  const current: TileLoad = load.url === url && !failedBefore ? load : firstLoad(url, round);
   const settle = (state: LoadState) => setLoad({ ...current, state });
-  const fail = () => (current.original ? settle('failed') : setLoad({ url, original: true, state: 'loading' }));
+  const fail = () => (current.original ? settle('failed') : setLoad({ ...current, original: true, state: 'loading' }));
   const { state } = current;
   const loaded = state === 'loaded';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { scaleStateOf, type ScaleState } from './scaleStateController';
-import { containedSize, coverScale, type Size } from './pictureFit';
+import { containedSize, coverScale, zoomWithinLimits, type Size } from './pictureFit';
 
 const phone: Size = { width: 390, height: 780 };
 
@@ -25,5 +25,20 @@ describe('scaleStateOf', () => {
     [0.9, 'zoomedOut'],
   ])('reads zoom %s of a picture covering at 2 as %s', (scale, state) => {
     expect(scaleStateOf(scale, 2)).toBe(state);
+  });
+});
+
+describe('zoomWithinLimits', () => {
+  // A picture of the phone's proportions: it covers the phone held upright at 1, and the phone on its side at 4.
+  const picture: Size = { width: 780, height: 1560 };
+  const landscape: Size = { width: 780, height: 390 };
+  it.each<[string, number, Size, number]>([
+    ['the landscape covering zoom, upright again: down to twice the upright covering zoom', coverScale(picture, landscape), phone, 2],
+    ['the largest landscape zoom, upright again', 8, phone, 2],
+    ['a zoom within the new limits: kept', 1.5, phone, 1.5],
+    ['the largest zoom itself: kept', 8, landscape, 8],
+    ['below the contained size: up to it', 0.8, phone, 1],
+  ])('%s', (_case, scale, box, allowed) => {
+    expect(zoomWithinLimits(scale, picture, box)).toBeCloseTo(allowed);
   });
 });

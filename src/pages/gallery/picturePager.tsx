@@ -8,7 +8,7 @@ import 'swiper/css/zoom';
 import type { GalleryImage } from '../../core/config/records/galleryImage';
 import type { PageController } from './pageController';
 import { PICTURE_TAG_ATTRIBUTE, pictureTransitionName } from './pictureFlight';
-import { containedSize, coverScale, type Size } from './pictureFit';
+import { MAX_ZOOM_OF_COVER, containedSize, coverScale, zoomWithinLimits, type Size } from './pictureFit';
 import { scaleStateOf, type ScaleStateController } from './scaleStateController';
 import { useElementSizeAfterCommit } from './useElementSize';
 
@@ -25,8 +25,6 @@ export interface PicturePagerProps {
 
 /** Pictures are 1.1 times as wide as the view apart: a gap of a tenth of the view between two of them. */
 const PAGE_GAP_FRACTION = 0.1;
-/** The largest zoom is twice the zoom at which the picture covers the view. */
-const MAX_ZOOM_OF_COVER = 2;
 
 const PagerBox = styled('div')({ position: 'absolute', inset: 0 });
 
@@ -93,6 +91,18 @@ export function PicturePager({ images, pageController, scaleStateController, cur
     });
     return () => scaleStateController.handleCoverRequests(undefined);
   }, [scaleStateController, currentCover]);
+
+  // A new size of the view (a rotation) brings new zoom limits: the picture on screen is zoomed back within them.
+  const currentNatural = naturalSizes.get(currentIndex);
+  useEffect(() => {
+    const swiper = swiperRef.current;
+    if (!swiper || swiper.destroyed || !box || !currentNatural) return;
+    const scale = swiper.zoom.scale;
+    const allowed = zoomWithinLimits(scale, currentNatural, box);
+    if (allowed === scale) return;
+    if (allowed === 1) swiper.zoom.out();
+    else swiper.zoom.in(allowed);
+  }, [box, currentNatural]);
 
   const rememberNaturalSize = (index: number, size: Size) =>
     setNaturalSizes((known) => {

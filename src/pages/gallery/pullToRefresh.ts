@@ -1,3 +1,5 @@
+import { addPostFrameCallback } from '../../toolkit/frame';
+
 /** Where the spinning indicator rests below the top edge while the refresh runs, in pixels. */
 export const REFRESH_DISPLACEMENT = 40;
 /** The indicator follows the finger at this fraction of the drag. */
@@ -17,7 +19,8 @@ const IDLE: PullState = { pull: 0, refreshing: false };
 /**
  * Pull-to-refresh over a scrolling element: a drag down that starts while the element is
  * scrolled to its top pulls the indicator; released at or past its resting place it runs
- * the refresh action, and the indicator spins until that action's promise settles.
+ * the refresh action, and the indicator spins until that action's promise settles and it has been
+ * painted at least once: a refresh that is over at once still shows it.
  * A drag that starts anywhere else just scrolls.
  */
 export class PullToRefresh {
@@ -69,8 +72,9 @@ export class PullToRefresh {
     } catch (error) {
       refreshing = Promise.reject(error);
     }
+    const painted = new Promise<void>((resolve) => addPostFrameCallback(resolve));
     // The indicator goes away however the action ends; its failure is not ours to handle.
-    void refreshing.finally(() => this.set(IDLE));
+    void refreshing.finally(() => painted).finally(() => this.set(IDLE));
   }
 
   private set(state: PullState): void {
