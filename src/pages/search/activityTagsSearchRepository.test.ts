@@ -22,11 +22,20 @@ describe('ActivityTagsSearchRepository.search', () => {
   });
 
   it.each([
-    ['at position 30 of the key', 'x'.repeat(30), true],
-    ['at position 31 of the key', 'x'.repeat(31), false],
-  ])('counts an exact occurrence %s: %s', async (_, prefix, found) => {
-    const page = testPage({ route: '/far', keywords: [`${prefix}target`] });
-    expect(await titlesFound([page], 'target')).toEqual(found ? ['/far'] : []);
+    ['an exact occurrence at position 30 (0 + 30/100)', 'target', 30, true],
+    ['an exact occurrence at position 31', 'target', 31, false],
+    ['one error in five letters at position 10 (1/5 + 10/100)', 'targz', 10, true],
+    ['one error in five letters at position 11', 'targz', 11, false],
+    ['one error in ten letters at position 20 (1/10 + 20/100)', 'targetsooz', 20, true],
+  ])('counts a match scoring at most 0.3: %s', async (_, query, position, found) => {
+    const page = testPage({ route: '/far', keywords: [`${'y'.repeat(position)}targetsoon`] });
+    expect(await titlesFound([page], query)).toEqual(found ? ['/far'] : []);
+  });
+
+  it('ranks matches of equal score in key order', async () => {
+    const fuzzy = testPage({ route: '/fuzzy', keywords: [`${'y'.repeat(10)}phxto`] });
+    const far = testPage({ route: '/far', keywords: [`${'y'.repeat(30)}photo`] });
+    expect(await titlesFound([fuzzy, far], 'photo')).toEqual(['/fuzzy', '/far']);
   });
 
   it.each([

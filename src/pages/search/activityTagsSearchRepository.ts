@@ -13,13 +13,37 @@ import { SearchResult } from './searchResultsState';
  * is ignored and neither the pattern nor the keys are split into words.
  */
 const MATCH_OPTIONS: IFuseOptions<string> = {
-  threshold: 0.3,
   location: 0,
   distance: 100,
   isCaseSensitive: false,
   useTokenSearch: false,
   minMatchCharLength: 1,
 };
+
+/** The highest score that counts, in hundredths. */
+const THRESHOLD_HUNDREDTHS = 30;
+
+/** The matcher searches a long pattern in chunks of this many characters and averages their scores. */
+const CHUNK_LENGTH = 32;
+
+/**
+ * The matcher's scores for one pattern, in whole steps. A chunk of m characters
+ * scores (100 × errors + m × distance) / (100 × m), so its scores are whole
+ * multiples of 1 / (100 × m), and the mean of k chunks' scores of 1 / (100 × m × k).
+ * The matcher adds the two fractions in floating point, where 0.2 + 0.1 comes out
+ * a hair above 0.3: it is handed a threshold half a step above 0.3, which keeps a
+ * score of exactly 0.3 and drops the next one up, and scores are compared once
+ * rounded to whole steps.
+ */
+function scoreSteps(pattern: string) {
+  const length = pattern.toLowerCase().length;
+  const chunkLength = Math.min(length, CHUNK_LENGTH);
+  const stepsPerUnit = 100 * chunkLength * Math.max(1, Math.ceil(length / CHUNK_LENGTH));
+  return {
+    threshold: (THRESHOLD_HUNDREDTHS * chunkLength + 0.5) / (100 * chunkLength),
+    steps: (score: number) => Math.round(score * stepsPerUnit),
+  };
+}
 
 /** The matcher's code, loaded once the first frame is on screen, or at the first search. */
 const matcherCode = onDemand(() => import('fuse.js').then((module) => module.default));
@@ -28,6 +52,7 @@ type Matcher = NonNullable<typeof matcherCode.loaded>;
 interface ScoredKey {
   readonly key: string;
   readonly order: number;
+  /** In whole steps of the pattern's scores. */
   readonly score: number;
 }
 
@@ -37,10 +62,11 @@ interface ScoredKey {
  * every key unscored, where the pattern must be matched like any other.
  */
 function matchKeys(Fuse: Matcher, keys: readonly string[], pattern: string): string[] {
+  const { threshold, steps } = scoreSteps(pattern);
   const scored: ScoredKey[] = [];
   keys.forEach((key, order) => {
-    const match = Fuse.match(pattern, key, MATCH_OPTIONS);
-    if (match.isMatch) scored.push({ key, order, score: match.score ?? 0 });
+    const match = Fuse.match(pattern, key, { ...MATCH_OPTIONS, threshold });
+    if (match.isMatch) scored.push({ key, order, score: steps(match.score ?? 0) });
   });
   return scored.sort((a, b) => a.score - b.score || a.order - b.order).map((m) => m.key);
 }

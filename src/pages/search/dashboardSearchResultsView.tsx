@@ -5,14 +5,12 @@ import { styled } from '@mui/material/styles';
 import { memo, useDeferredValue, useSyncExternalStore } from 'react';
 import { useScreenMetrics } from '../../toolkit/screen';
 import { OverlapInjector, useOverlapHandle } from '../../toolkit/scroll';
-import { useScopeValue } from '../../toolkit/scope';
-import { useCubitState } from '../../toolkit/state';
 import { IosPlatformTheme } from './iosPlatformTheme';
 import { removeKeyboardFocus } from './removeKeyboardFocus';
 import { SearchResultTile } from './searchResultTile';
-import { SearchResultsCubitToken } from './searchResultsCubit';
 import { searchPlaceholder } from './searchResultsMessages';
 import type { SearchResultsState } from './searchResultsState';
+import { useShownResultsState } from './shownResultsState';
 
 const ROW_HEIGHT = 80;
 
@@ -63,5 +61,5 @@ const ResultsBody = memo(function ResultsBody({ state }: { state: SearchResultsS
  */
 export function DashboardSearchResultsView() {
   // The list follows a keystroke once the field has shown it: a render that a further keystroke overtakes is dropped.
-  return <ResultsBody state={useDeferredValue(useCubitState(useScopeValue(SearchResultsCubitToken)))} />;
+  return <ResultsBody state={useDeferredValue(useShownResultsState())} />;
 }

@@ -28,6 +28,7 @@ async function renderSearchPage() {
             <SearchActionButton />
             <SearchBarOverlay onQueryChanged={() => {}} height={56} />
           </div>
+          <button type="button">Elsewhere</button>
         </CubitProvider>
       ),
     },
@@ -122,6 +123,48 @@ describe('SearchBarOverlay', () => {
 
     await act(() => navigator.maybePop());
     expect(navigator.stack).toHaveLength(1);
+  });
+
+  it('moves the focus from the text to the submit button on Enter: the keyboard closes, the bar stays open', async () => {
+    const { input, controller } = await renderSearchPage();
+    await userEvent.click(screen.getByRole('button', { name: 'Search' }));
+    await settle();
+    await userEvent.type(input, 'cat{Enter}');
+    expect(screen.getByRole('button', { name: 'Submit search' })).toHaveFocus();
+    expect(controller().state).toBeInstanceOf(SearchBarOpen);
+  });
+
+  it.each([
+    ['the close button', () => userEvent.click(screen.getByRole('button', { name: 'Close search' }))],
+    ['the submit button', () => userEvent.click(screen.getByRole('button', { name: 'Submit search' }))],
+    ['Enter on the submit button', () => userEvent.keyboard('{Enter}{Enter}')],
+  ])('gives the focus back to the Search button that opened the bar when %s closes it', async (_, close) => {
+    await renderSearchPage();
+    const search = screen.getByRole('button', { name: 'Search' });
+    search.focus();
+    await userEvent.keyboard('{Enter}');
+    await settle();
+    await close();
+    await settle();
+    expect(search).toHaveFocus();
+  });
+
+  it('gives the focus back to the Search button on back, unless the focus has moved on outside the bar', async () => {
+    const { navigator } = await renderSearchPage();
+    const search = screen.getByRole('button', { name: 'Search' });
+    await userEvent.click(search);
+    await settle();
+    await act(() => navigator.maybePop());
+    await settle();
+    expect(search).toHaveFocus();
+
+    await userEvent.click(search);
+    await settle();
+    const elsewhere = screen.getByRole('button', { name: 'Elsewhere' });
+    elsewhere.focus();
+    await act(() => navigator.maybePop());
+    await settle();
+    expect(elsewhere).toHaveFocus();
   });
 
   it('leaves the page at once on back when the bar is closed', async () => {

@@ -1,7 +1,7 @@
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import OutlinedInput from '@mui/material/OutlinedInput';
-import { useCallback, useState, type KeyboardEvent } from 'react';
+import { useCallback, useRef, useState, type KeyboardEvent } from 'react';
 import { IconCodes, MaterialIcon } from '../../core/common/icons';
 import { useAppTheme } from '../../core/config/theme/themeScope';
 import { useScopeValue } from '../../toolkit/scope';
@@ -37,9 +37,32 @@ export function SearchField({ onQueryChanged }: SearchFieldProps) {
   );
   const clearSearchText = () => setText('');
 
+  // The bar and the control that had the focus when it opened (the Search button), which takes the
+  // focus back when the bar closes, so the focus does not fall to the page's body with the hidden bar.
+  const bar = useRef<HTMLDivElement>(null);
+  const submitButton = useRef<HTMLButtonElement>(null);
+  const opener = useRef<HTMLElement | null>(null);
+  const focusIsInBarOrNowhere = () => {
+    const active = document.activeElement;
+    return active === null || active === document.body || (bar.current?.contains(active) ?? false);
+  };
+  const rememberOpener = () => {
+    const active = document.activeElement;
+    opener.current = active instanceof HTMLElement && !focusIsInBarOrNowhere() ? active : null;
+  };
+  const returnFocusToOpener = () => {
+    const target = opener.current;
+    opener.current = null;
+    if (target?.isConnected && focusIsInBarOrNowhere()) target.focus();
+  };
+
   // Closing the bar by any road ends with the text cleared and the empty query reported.
   useCubitListener(controller, (state) => {
-    if (state.kind !== 'SearchBarClosed') return;
+    if (state.kind === 'SearchBarOpen') {
+      rememberOpener();
+      return;
+    }
+    returnFocusToOpener();
     clearSearchText();
     onQueryChanged('');
   });
@@ -55,9 +78,14 @@ export function SearchField({ onQueryChanged }: SearchFieldProps) {
     closeSearchBar(controller);
   };
 
-  // Enter hides the on-screen keyboard; the bar stays open with its results.
+  // Enter hides the on-screen keyboard; the bar stays open with its results. The focus moves on to the
+  // submit button beside the text, where Tab goes on to the results and Shift+Tab back to the text.
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
-    if (event.key === 'Enter') event.currentTarget.blur();
+    if (event.key !== 'Enter') return;
+    // The key must not go on to press the button it leaves the focus on.
+    event.preventDefault();
+    submitButton.current?.focus();
+    if (document.activeElement === event.currentTarget) event.currentTarget.blur();
   };
 
   const iconColor = theme.colorScheme.primary.toCss();
@@ -65,6 +93,7 @@ export function SearchField({ onQueryChanged }: SearchFieldProps) {
     // The outlined input alone: the text field around it would bring its label, helper text and
     // select machinery, none of which the bar uses.
     <OutlinedInput
+      ref={bar}
       fullWidth
       value={text}
       placeholder="Search"
@@ -87,7 +116,7 @@ export function SearchField({ onQueryChanged }: SearchFieldProps) {
       }
       endAdornment={
         <InputAdornment position="end">
-          <IconButton aria-label="Submit search" onClick={submitAndClose}>
+          <IconButton ref={submitButton} aria-label="Submit search" onClick={submitAndClose}>
             <MaterialIcon codePoint={IconCodes.search} color={iconColor} />
           </IconButton>
         </InputAdornment>

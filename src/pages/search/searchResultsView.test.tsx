@@ -12,7 +12,7 @@ import { CubitValueProvider } from '../../toolkit/state';
 import { DashboardSearchResultsView } from './dashboardSearchResultsView';
 import { resultTitle } from './searchResultTile';
 import { SearchResultsCubitToken, createSearchResultsCubit, type SearchResultsCubit } from './searchResultsCubit';
-import { SearchResult, SearchResultsFailed, SearchResultsUpdated, type SearchResultsState } from './searchResultsState';
+import { SearchResult, SearchResultsCleared, SearchResultsFailed, SearchResultsUpdated, type SearchResultsState } from './searchResultsState';
 import { SearchResultsView } from './searchResultsView';
 import { nuevaColeccion, photoGallery } from './testFixtures';
 
@@ -80,6 +80,21 @@ describe.each([
     emit(cubit, new SearchResultsUpdated([], false));
     expect(screen.getByText('No matches found')).toBeInTheDocument();
     expect(screen.queryByText('Error retrieving search data')).not.toBeInTheDocument();
+  });
+
+  it('keeps what it showed when the search is cleared, so the results fade out as they were', () => {
+    const { cubit } = renderResults(View, new SearchResultsUpdated(results, false));
+    emit(cubit, new SearchResultsCleared());
+    expect(rowTitles()).toEqual(['Photo gallery', 'NUEVA COLECCION']);
+    expect(screen.queryByText('No matches found')).not.toBeInTheDocument();
+
+    emit(cubit, new SearchResultsFailed());
+    emit(cubit, new SearchResultsCleared());
+    expect(screen.getByText('Error retrieving search data')).toBeInTheDocument();
+
+    // The next search shows its own states again.
+    emit(cubit, new SearchResultsUpdated([], false));
+    expect(screen.getByText('No matches found')).toBeInTheDocument();
   });
 
   it('takes the keyboard focus from the search field on a tap outside the rows', async () => {

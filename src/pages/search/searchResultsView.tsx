@@ -3,14 +3,12 @@ import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import { styled } from '@mui/material/styles';
 import { memo, useDeferredValue } from 'react';
-import { useScopeValue } from '../../toolkit/scope';
-import { useCubitState } from '../../toolkit/state';
 import { IosPlatformTheme } from './iosPlatformTheme';
 import { removeKeyboardFocus } from './removeKeyboardFocus';
 import { SearchResultTile } from './searchResultTile';
-import { SearchResultsCubitToken } from './searchResultsCubit';
 import { searchPlaceholder } from './searchResultsMessages';
 import type { SearchResultsState } from './searchResultsState';
+import { useShownResultsState } from './shownResultsState';
 
 const ProgressRow = styled('li')({ height: 4 });
 
@@ -53,5 +51,5 @@ const ResultsBody = memo(function ResultsBody({ state }: { state: SearchResultsS
  */
 export function SearchResultsView() {
   // The list follows a keystroke once the field has shown it: a render that a further keystroke overtakes is dropped.
-  return <ResultsBody state={useDeferredValue(useCubitState(useScopeValue(SearchResultsCubitToken)))} />;
+  return <ResultsBody state={useDeferredValue(useShownResultsState())} />;
 }

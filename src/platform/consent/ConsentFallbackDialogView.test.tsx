@@ -47,6 +47,28 @@ describe('presentConsentDialog', () => {
     expect(await answer).toBe(true);
   });
 
+  it.each([
+    ['on the first control of the page when nothing had it', undefined, 'Menu'],
+    ['where it was before the dialog', 'About', 'About'],
+  ])('puts the focus back %s once answered', async (_, focusedBefore, focusedAfter) => {
+    const page = document.createElement('div');
+    page.innerHTML = `
+      <div tabindex="-1">Page layer</div>
+      <button type="button" disabled>Disabled</button>
+      <button type="button">Menu</button>
+      <button type="button">About</button>`;
+    document.body.append(page);
+    try {
+      if (focusedBefore) screen.getByRole('button', { name: focusedBefore }).focus();
+      const { answer } = await openDialog();
+      await userEvent.keyboard('{Enter}');
+      expect(await answer).toBe(true);
+      await waitFor(() => expect(screen.getByRole('button', { name: focusedAfter })).toHaveFocus());
+    } finally {
+      page.remove();
+    }
+  });
+
   it('marks a test showing in its title', async () => {
     const { answer } = await openDialog(true);
     expect(screen.getByRole('dialog', { name: 'Your privacy (test)' })).toBeInTheDocument();

@@ -98,12 +98,32 @@ export function ConsentFallbackDialogView({ forTest, onAnswer }: ConsentFallback
   );
 }
 
+/** The elements Tab can reach, unless hidden or in an inert part (those do not take the focus). */
+const CONTROLS =
+  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+/** Whether `element` took the focus. */
+function focusTaken(element: HTMLElement): boolean {
+  element.focus();
+  return document.activeElement === element;
+}
+
+/**
+ * Puts the keyboard focus back where it was before the dialog, or else on the first control of the
+ * page, so it does not fall to the page's body with the removed dialog.
+ */
+function returnFocus(before: Element | null): void {
+  if (before instanceof HTMLElement && before !== document.body && before.isConnected && focusTaken(before)) return;
+  for (const control of document.querySelectorAll<HTMLElement>(CONTROLS)) if (focusTaken(control)) return;
+}
+
 /**
  * Shows the dialog in a container of its own at the end of the page, apart from the app's root view (the
  * dialog may open before that exists), and removes it again once the user has chosen.
  */
 export function presentConsentDialog({ forTest }: { forTest: boolean }): Promise<boolean> {
   return new Promise((resolve) => {
+    const focusedBefore = document.activeElement;
     const container = document.createElement('div');
     container.setAttribute('data-consent-dialog', '');
     document.body.append(container);
@@ -117,6 +137,7 @@ export function presentConsentDialog({ forTest }: { forTest: boolean }): Promise
       setTimeout(() => {
         root.unmount();
         container.remove();
+        returnFocus(focusedBefore);
       }, 0);
     };
     root.render(<ConsentFallbackDialogView forTest={forTest} onAnswer={onAnswer} />);

@@ -34,7 +34,12 @@ function Dashboard({
           maxExtent={maxExtent}
           build={(shrinkOffset) => {
             builds.push({ shrinkOffset, scrolled });
-            return <h1>Title</h1>;
+            return (
+              <>
+                <h1>Title</h1>
+                <button type="button">Menu</button>
+              </>
+            );
           }}
         />,
       ]}
@@ -128,6 +133,22 @@ describe('NestedScrollView', () => {
     expect(viewport().scrollTop).toBe(300);
   });
 
+  it('brings the whole header back on screen when one of its controls takes the focus', () => {
+    render(<Dashboard />);
+    scrollTo(400);
+    expect(headerTop()).toBeCloseTo(-80, 5);
+    act(() => screen.getByRole('button', { name: 'Menu' }).focus());
+    // The header fully shrunk and on screen: 174.01 - 80.
+    expect(viewport().scrollTop).toBeCloseTo(94.01, 5);
+    expect(headerTop()).toBeCloseTo(0, 5);
+
+    // A header already on screen stays where it is.
+    act(() => screen.getByRole('button', { name: 'Menu' }).blur());
+    scrollTo(50);
+    act(() => screen.getByRole('button', { name: 'Menu' }).focus());
+    expect(viewport().scrollTop).toBe(50);
+  });
+
   it('while the content stands at the top, follows a running header without reading the view’s offset', () => {
     const { rerender } = render(<Dashboard keepHeaderInView />);
     // Reading the offset lays the page out; at each step of the header that would be a layout of its own.
@@ -168,8 +189,8 @@ describe('page storage of the scroll offset', () => {
       </StrictMode>,
     );
     scrollTo(300);
-    act(() => screen.getByRole('button').click());
-    act(() => screen.getByRole('button').click());
+    act(() => screen.getByRole('button', { name: 'toggle' }).click());
+    act(() => screen.getByRole('button', { name: 'toggle' }).click());
     expect(viewport().scrollTop).toBe(300);
     expect(header()).toHaveStyle({ transform: 'translateY(-80px)' });
   });

@@ -46,13 +46,15 @@ const userScrollEvents = ['wheel', 'touchstart', 'pointerdown', 'keydown'] as co
 interface HeaderLayerProps {
   state: NestedScrollState;
   headerSlivers: NestedScrollViewProps['headerSlivers'];
+  /** Called when a control of the header takes the focus. */
+  onFocus: () => void;
 }
 
-function HeaderLayer({ state, headerSlivers }: HeaderLayerProps) {
+function HeaderLayer({ state, headerSlivers, onFocus }: HeaderLayerProps) {
   const scrolled = useSyncExternalStore(state.subscribe, () => state.innerBoxIsScrolled);
   const slots = useRef<HeaderSlot[]>([]).current;
   return (
-    <div style={headerLayerStyle}>
+    <div style={headerLayerStyle} onFocus={onFocus}>
       {Children.toArray(headerSlivers(scrolled)).map((segment, index) => {
         slots[index] ??= { state, index };
         return (
@@ -166,10 +168,19 @@ export function NestedScrollView({ headerSlivers, body, storageKey, keepHeaderIn
     return state.subscribe(holdHeaderInView);
   }, [keepHeaderInView, state]);
 
+  // A header control reached with Tab while the header has scrolled away would take the focus out of
+  // sight: the content scrolls back until the whole header is on screen.
+  const bringHeaderIntoView = () => {
+    const element = viewport.current as HTMLDivElement;
+    if (element.scrollTop <= state.collapsedOffset) return;
+    element.scrollTop = state.collapsedOffset;
+    state.setOffset(element.scrollTop);
+  };
+
   return (
     <Provide token={OverlapHandleToken} value={state}>
       <div ref={viewport} style={viewportStyle}>
-        <HeaderLayer state={state} headerSlivers={headerSlivers} />
+        <HeaderLayer state={state} headerSlivers={headerSlivers} onFocus={bringHeaderIntoView} />
         <div ref={content}>{body}</div>
       </div>
     </Provide>
