@@ -251,3 +251,117 @@ describe('navigationService', () => {
     expect(navigationService()).not.toBe(first);
   });
 });
+
+describe('NavigationService, a tap that navigates', () => {
+  let service: NavigationService;
+  let navigator: Navigator;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    log = [];
+    setUsageEventSink(() => {});
+    service = new NavigationService();
+    navigator = makeNavigator();
+    log = [];
+  });
+
+  afterEach(() => {
+    setUsageEventSink(undefined);
+    vi.useRealTimers();
+  });
+
+  const names = () => navigator.stack.map((route) => route.settings.name ?? 'unnamed');
+  /** The view shows the top route, as a navigator's view does once the page has been built. */
+  const showTop = async () => {
+    navigator.top.markShown();
+    await vi.advanceTimersByTimeAsync(0);
+  };
+
+  const starts: [string, () => void, string][] = [
+    ['navigateTo', () => void service.navigateTo(proverbsPage, navigator), proverbsPage.route],
+    ['pushPageRoute', () => service.pushPageRoute(proverbsPage, navigator, new PageRoute({ builder: () => null })), 'unnamed'],
+    ['openAboutPage', () => service.openAboutPage(navigator), aboutPage.route],
+  ];
+
+  it.each(starts)('%s twice pushes one page; once that page shows, it navigates again', async (_, start, name) => {
+    start();
+    start();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(names()).toEqual([dashboardPage.route, name]);
+
+    await showTop();
+    start();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(names()).toEqual([dashboardPage.route, name, name]);
+  });
+
+  it('takes no tap while the page it pushed is still being built, however long that takes', async () => {
+    void service.navigateTo(proverbsPage, navigator);
+    await vi.advanceTimersByTimeAsync(10_000);
+    service.openAboutPage(navigator);
+    void service.navigateTo(photoGalleryPage, navigator);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(names()).toEqual([dashboardPage.route, proverbsPage.route]);
+
+    await showTop();
+    service.openAboutPage(navigator);
+    expect(names()).toEqual([dashboardPage.route, proverbsPage.route, aboutPage.route]);
+  });
+
+  it('takes no tap while an interceptor holds the navigation; its page pushes when it proceeds', async () => {
+    const ad = interceptor('ad', () => true);
+    service.registerInterceptor(ad);
+    void service.navigateTo(proverbsPage, navigator);
+    await vi.advanceTimersByTimeAsync(10_000);
+    void service.navigateTo(photoGalleryPage, navigator);
+    service.openAboutPage(navigator);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(log).toEqual(['intercept ad /photogallery_2']);
+
+    ad.proceed?.();
+    expect(names()).toEqual([dashboardPage.route, proverbsPage.route]);
+    await showTop();
+    service.openAboutPage(navigator);
+    expect(names()).toEqual([dashboardPage.route, proverbsPage.route, aboutPage.route]);
+  });
+
+  it('is free again after a back request while an interceptor decides, and after its page is popped unseen', async () => {
+    service.registerInterceptor(interceptor('ad', () => true));
+    void navigator.push(new PopupRoute({ builder: () => null }));
+    void service.navigateTo(proverbsPage, navigator);
+    navigator.pop();
+    service.openAboutPage(navigator);
+    expect(names()).toEqual([dashboardPage.route, aboutPage.route]);
+
+    navigator.pop();
+    await vi.advanceTimersByTimeAsync(0);
+    service.openAboutPage(navigator);
+    expect(names()).toEqual([dashboardPage.route, aboutPage.route]);
+  });
+
+  it('a second tap on a closing drawer pops nothing and navigates nowhere', async () => {
+    void navigator.push(new PopupRoute({ builder: () => null }));
+    void service.navigateFromDrawer(proverbsPage, navigator);
+    void service.navigateFromDrawer(photoGalleryPage, navigator);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(names()).toEqual([dashboardPage.route, proverbsPage.route]);
+  });
+
+  it('is free again when the navigation fails even on its last try, and the failure is left to the global handler', async () => {
+    vi.spyOn(crashReporting, 'captureException').mockResolvedValue(undefined);
+    const failures: unknown[] = [];
+    const onRejection = (reason: unknown) => void failures.push(reason);
+    process.on('unhandledRejection', onRejection);
+    try {
+      service.registerInterceptor({ intercept: async () => false, onNavigate: () => { throw new Error('notice failed'); } });
+      void service.navigateTo(proverbsPage, navigator);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(names()).toEqual([dashboardPage.route]);
+      service.openAboutPage(navigator);
+      expect(names()).toEqual([dashboardPage.route, aboutPage.route]);
+      await vi.waitFor(() => expect(failures).toEqual([new Error('notice failed')]));
+    } finally {
+      process.off('unhandledRejection', onRejection);
+    }
+  });
+});

@@ -3,6 +3,7 @@ import { logUsageEvent } from '../common/usageEvents';
 import type { Navigator, Route } from '../../toolkit/navigation';
 import type { PageConfig } from '../config/records/pageConfig';
 import { onServiceReset } from '../../platform/serviceResets';
+import { NavigationSettling } from './navigationSettling';
 
 /** What a service registers to take part in every navigation to a configured page. */
 export interface NavigationInterceptor {
@@ -30,9 +31,14 @@ class InterceptorsChangedError extends Error {
  * The single navigation dispatcher of the app. Each navigation asks every interceptor in
  * registration order; when none takes it, it is logged, every interceptor is told, and the page
  * opens. A failure on the way is reported to crash reporting and the page opens regardless.
+ *
+ * A tap that navigates is taken once: while one navigation started here settles (see
+ * `NavigationSettling`), a further one, from the page being left or from the page being built, does
+ * nothing. Back requests are not navigations and go on as ever.
  */
 export class NavigationService {
   private readonly registered: NavigationInterceptor[] = [];
+  private settling: NavigationSettling | undefined;
 
   /** The interceptors in registration order; the list only grows. */
   get interceptors(): readonly NavigationInterceptor[] {
@@ -50,18 +56,47 @@ export class NavigationService {
 
   /** Starts the navigation to `target`, whose route is then pushed by name; does not wait for it. */
   pushPage(target: PageConfig, navigator: Navigator): void {
-    void this.runInterceptors(target, () => void navigator.pushNamed(target.route));
+    this.dispatch(target, navigator, () => void navigator.pushNamed(target.route));
   }
 
   /** Closes the open drawer (one pop) on `navigator`, then navigates to `target`. */
   async navigateFromDrawer(target: PageConfig, navigator: Navigator): Promise<void> {
+    // A second tap on the closing drawer neither closes what lies below it nor navigates again.
+    if (this.isSettling) return;
     navigator.pop();
     this.pushPage(target, navigator);
   }
 
   /** Navigates to `target` by pushing `route`, a route the caller built (the picture viewer). */
   pushPageRoute(target: PageConfig, navigator: Navigator, route: Route): void {
-    void this.runInterceptors(target, () => void navigator.push(route));
+    this.dispatch(target, navigator, () => void navigator.push(route));
+  }
+
+  /** Whether a navigation started here still settles, so that a new one now would do nothing. */
+  get isSettling(): boolean {
+    return this.settling !== undefined;
+  }
+
+  /** Starts following a navigation on `navigator`; answers nothing while another one still settles. */
+  private begin(navigator: Navigator): NavigationSettling | undefined {
+    if (this.isSettling) return undefined;
+    const settling = new NavigationSettling(navigator, () => {
+      if (this.settling === settling) this.settling = undefined;
+    });
+    this.settling = settling;
+    return settling;
+  }
+
+  /** Runs the interceptors for a navigation to `target` that ends with `push`, unless another still settles. */
+  private dispatch(target: PageConfig, navigator: Navigator, push: () => void): void {
+    const settling = this.begin(navigator);
+    if (!settling) return;
+    // A dispatch that fails even on its last try pushes nothing, so taps are free again; the failure
+    // still reaches the global handler.
+    void this.runInterceptors(target, () => settling.push(push)).catch((error: unknown) => {
+      settling.end();
+      throw error;
+    });
   }
 
   /**
@@ -105,9 +140,9 @@ export class NavigationService {
     continuation();
   }
 
-  /** Pushes the about page on `navigator`; no interceptor is asked, nothing is logged. */
+  /** Pushes the about page on `navigator` unless a navigation still settles; no interceptor is asked, nothing is logged. */
   openAboutPage(navigator: Navigator): void {
-    void navigator.pushNamed(ABOUT_ROUTE);
+    this.begin(navigator)?.push(() => void navigator.pushNamed(ABOUT_ROUTE));
   }
 }
 

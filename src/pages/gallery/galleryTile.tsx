@@ -5,7 +5,7 @@ import { THUMBNAIL_WIDTHS } from '../../core/config/records/pictureThumbnail';
 import { GridTileStyle, type GalleryPageConfig } from '../../core/config/records/pageConfig';
 import { useAppTheme } from '../../core/config/theme/themeScope';
 import { navigationService } from '../../core/navigation';
-import { PageRoute, navigatorOf, routeOf, type Navigator, type Route } from '../../toolkit/navigation';
+import { PageRoute, navigatorOf } from '../../toolkit/navigation';
 import { useViewContext, type ViewContext } from '../../toolkit/scope';
 import { debugPrint } from '../../toolkit/debug';
 import { centredOverlayStyle } from '../../core/common/centredOverlayStyle';
@@ -127,53 +127,23 @@ const PICTURE_UNAVAILABLE_MESSAGE = 'The picture cannot be opened now.';
  */
 export async function openPictureViewer(tile: GalleryTileProps, ctx: ViewContext): Promise<void> {
   const navigator = navigatorOf(ctx);
-  const gridRoute = routeOf(ctx);
-  // A second tap while the first is still opening the viewer would stack a second viewer.
-  if (openingFrom.has(gridRoute) || navigator.top !== gridRoute) return;
-  openingFrom.add(gridRoute);
+  let viewerModule: typeof ViewerModule;
   try {
-    let viewerModule: typeof ViewerModule;
-    try {
-      viewerModule = await import('./pictureViewerPage');
-    } catch (error) {
-      // Without the viewer's code (offline before it was ever loaded) the grid stays as it is, and a later
-      // tap loads it again.
-      debugPrint(String(error));
-      if (ctx.mounted) showErrorSnack(ctx, PICTURE_UNAVAILABLE_MESSAGE);
-      return;
-    }
-    if (!ctx.mounted) return;
-    const { PictureViewerPage } = viewerModule;
-    const route = new PageRoute({
-      builder: () => <PictureViewerPage initialIndex={tile.index} images={tile.images} page={tile.page} />,
-    });
-    const left = leavesRoute(navigator, gridRoute);
-    pushWithPictureFlight(navigator, route, tile.index, () => navigationService().pushPageRoute(tile.page, navigator, route));
-    await left;
-  } finally {
-    openingFrom.delete(gridRoute);
+    viewerModule = await import('./pictureViewerPage');
+  } catch (error) {
+    // Without the viewer's code (offline before it was ever loaded) the grid stays as it is, and a later
+    // tap loads it again.
+    debugPrint(String(error));
+    if (ctx.mounted) showErrorSnack(ctx, PICTURE_UNAVAILABLE_MESSAGE);
+    return;
   }
-}
-
-/** Grid routes from which a viewer is being opened. */
-const openingFrom = new WeakSet<Route>();
-
-/** How long a tap keeps further taps out while its navigation has not yet covered the grid (an ad may come first). */
-const OPENING_WAIT_MS = 1000;
-
-/** Settles once `route` is no longer the top route of `navigator`, or after a short wait. */
-function leavesRoute(navigator: Navigator, route: Route): Promise<void> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(done, OPENING_WAIT_MS);
-    const stop = navigator.subscribe(() => {
-      if (navigator.top !== route) done();
-    });
-    function done() {
-      clearTimeout(timer);
-      stop();
-      resolve();
-    }
+  // A tap that comes while another navigation settles opens nothing, so it starts no flight either.
+  if (!ctx.mounted || navigationService().isSettling) return;
+  const { PictureViewerPage } = viewerModule;
+  const route = new PageRoute({
+    builder: () => <PictureViewerPage initialIndex={tile.index} images={tile.images} page={tile.page} />,
   });
+  pushWithPictureFlight(navigator, route, tile.index, () => navigationService().pushPageRoute(tile.page, navigator, route));
 }
 
 /**
