@@ -43,7 +43,7 @@ describe('bannerSlotFor', () => {
     render(bannerSlotFor(pageWithAds(overrides)));
     expect(frame()).toHaveStyle({ paddingTop: '16px', paddingBottom: '8px' });
     // Half a pixel thick, but at least one device pixel: a whole one at 1×.
-    expect(frame().firstElementChild).toHaveStyle({ top: '0px', height: '1px', transform: 'scaleY(1)', backgroundColor: '#000000' });
+    expect(frame()?.firstElementChild).toHaveStyle({ top: '0px', height: '1px', transform: 'scaleY(1)', backgroundColor: '#000000' });
     expect(adView()).toBeNull();
     expect(sdk.banners).toHaveLength(0);
   });
