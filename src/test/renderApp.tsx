@@ -25,6 +25,8 @@ export interface TestAppProps {
   readonly config: AppConfig;
   readonly navigator: Navigator;
   readonly metrics: ScreenMetrics;
+  /** The locale the app runs in; English (United States) when not set. */
+  readonly locale?: string;
   /**
    * Shown in place of the navigator's routes, as the content of its first route
    * (for views that a test must build again at will).
@@ -33,9 +35,9 @@ export interface TestAppProps {
 }
 
 /** The app root's providers with the given screen metrics around `navigator`'s view. */
-export function TestApp({ config, navigator, metrics, children }: TestAppProps) {
+export function TestApp({ config, navigator, metrics, locale = DEFAULT_LOCALE, children }: TestAppProps) {
   return (
-    <RootProviders config={config} locale={DEFAULT_LOCALE} metrics={metrics}>
+    <RootProviders config={config} locale={locale} metrics={metrics}>
       {children === undefined ? (
         <NavigatorView navigator={navigator} browserHistory={false} />
       ) : (

@@ -2,10 +2,11 @@ import CssBaseline from '@mui/material/CssBaseline';
 import type { ReactNode } from 'react';
 import { AppConfigToken } from '../../core/config/appConfigScope';
 import type { AppConfig } from '../../core/config/records/appConfig';
-import { PageTheme } from '../../core/config/theme/themeScope';
+import { PageTheme, TextDirectionToken } from '../../core/config/theme/themeScope';
 import { AppLocaleToken } from '../../core/common/locale';
 import { Provide } from '../../toolkit/scope';
 import { ScreenMetricsProvider, type ScreenMetrics } from '../../toolkit/screen';
+import { textDirectionOf } from './supportedLocales';
 
 export interface RootProvidersProps {
   readonly config: AppConfig;
@@ -15,16 +16,21 @@ export interface RootProvidersProps {
   readonly children?: ReactNode;
 }
 
-/** The values every page reads from the app root: the configuration, the app theme, the locale and the screen metrics. */
+/**
+ * The values every page reads from the app root: the configuration, the locale's writing direction, the app
+ * theme, the locale and the screen metrics.
+ */
 export function RootProviders({ config, locale, metrics, children }: RootProvidersProps) {
   return (
     <Provide token={AppConfigToken} value={config}>
-      <PageTheme theme={config.theme}>
-        <CssBaseline />
-        <Provide token={AppLocaleToken} value={locale}>
-          <ScreenMetricsProvider metrics={metrics}>{children}</ScreenMetricsProvider>
-        </Provide>
-      </PageTheme>
+      <Provide token={TextDirectionToken} value={textDirectionOf(locale)}>
+        <PageTheme theme={config.theme}>
+          <CssBaseline />
+          <Provide token={AppLocaleToken} value={locale}>
+            <ScreenMetricsProvider metrics={metrics}>{children}</ScreenMetricsProvider>
+          </Provide>
+        </PageTheme>
+      </Provide>
     </Provide>
   );
 }

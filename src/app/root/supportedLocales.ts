@@ -1,4 +1,5 @@
 import { languageOf } from '../../core/common/locale';
+import type { TextDirection } from '../../core/config/theme/muiTheme';
 
 /** The locale the app runs in unless the device prefers a right-to-left language. */
 export const DEFAULT_LOCALE = 'en-US';
@@ -16,6 +17,6 @@ export function supportedLocales(preferred: readonly string[] = navigator.langua
 }
 
 /** The writing direction of text in `locale`. */
-export function textDirectionOf(locale: string): 'ltr' | 'rtl' {
+export function textDirectionOf(locale: string): TextDirection {
   return RIGHT_TO_LEFT_LANGUAGES.has(languageOf(locale)) ? 'rtl' : 'ltr';
 }

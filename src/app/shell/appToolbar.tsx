@@ -76,7 +76,9 @@ export function AppToolbar({
             <LeadingControl />
           </Leading>
         )}
-        <Title spacing={titleSpacing}>{title}</Title>
+        <Title spacing={titleSpacing}>
+          <bdi>{title}</bdi>
+        </Title>
         <Actions>{actions}</Actions>
       </Row>
     </Bar>

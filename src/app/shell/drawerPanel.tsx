@@ -1,11 +1,14 @@
 import Drawer from '@mui/material/Drawer';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import type { AppDrawer as AppDrawerConfig } from '../../core/config/records/appDrawer';
 import { useNavigator } from '../../toolkit/navigation';
 import { AppDrawer } from './appDrawer';
 
-/** Width of the open drawer panel; it always leaves a strip of the page visible. */
-const PANEL_WIDTH = 'min(304px, calc(100% - 56px))';
+/**
+ * The open panel: always leaving a strip of the page visible, and held to the start edge of the text (the
+ * right in right-to-left text). MUI slides the panel in from that edge but places it on the left.
+ */
+const panelStyle: CSSProperties = { width: 'min(304px, calc(100% - 56px))', insetInlineStart: 0, insetInlineEnd: 'auto' };
 
 /** The drawer as a side panel sliding in from the start edge over a scrim. */
 export function DrawerPanel({ drawer }: { drawer: AppDrawerConfig }) {
@@ -20,7 +23,7 @@ export function DrawerPanel({ drawer }: { drawer: AppDrawerConfig }) {
       onClose={() => void navigator.maybePop()}
       // Kept in the route's layer, which takes the input while the drawer is on top.
       disablePortal
-      slotProps={{ paper: { 'aria-label': 'Navigation menu', style: { width: PANEL_WIDTH } } }}
+      slotProps={{ paper: { 'aria-label': 'Navigation menu', style: panelStyle } }}
     >
       <AppDrawer drawer={drawer} />
     </Drawer>

@@ -1,4 +1,5 @@
 import SvgIcon from '@mui/material/SvgIcon';
+import { useTheme } from '@mui/material/styles';
 import type { IconThemeData } from '../config/theme/iconTheme';
 
 /** The CSS colour of icons drawn in `iconTheme`, its opacity applied. */
@@ -16,13 +17,23 @@ const GLYPHS = {
 
 type ToolbarGlyphName = keyof typeof GLYPHS;
 
+/** The glyphs that point along the text: in right-to-left text they are drawn mirrored. */
+const FOLLOWS_TEXT_DIRECTION: ReadonlySet<ToolbarGlyphName> = new Set(['arrowBack']);
+
 /** One of the toolbar's own glyphs in the style of `iconTheme`; decoration only. */
 export function ToolbarGlyph({ name, iconTheme }: { name: ToolbarGlyphName; iconTheme?: IconThemeData }) {
   const size = iconTheme?.size ?? 24;
+  const mirrored = useTheme().direction === 'rtl' && FOLLOWS_TEXT_DIRECTION.has(name);
   return (
     <SvgIcon
       aria-hidden
-      style={{ width: size, height: size, fontSize: size, color: iconTheme ? iconColorCss(iconTheme) : undefined }}
+      style={{
+        width: size,
+        height: size,
+        fontSize: size,
+        color: iconTheme ? iconColorCss(iconTheme) : undefined,
+        transform: mirrored ? 'scaleX(-1)' : undefined,
+      }}
     >
       <path d={GLYPHS[name]} />
     </SvgIcon>

@@ -34,11 +34,11 @@ export function ErrorDialog({ title, message, onRetry }: ErrorDialogProps) {
     <Inset>
       <Paper role="alert" aria-labelledby={titleId} elevation={24} sx={{ width: '100%', maxWidth: 560, p: 3, pb: onRetry ? 1 : 3 }}>
         <Typography id={titleId} variant="h6" component="h2">
-          {title}
+          <bdi>{title}</bdi>
         </Typography>
         {message !== undefined && (
           <Typography variant="body1" sx={{ mt: 2.5, whiteSpace: 'pre-line' }}>
-            {message}
+            <bdi>{message}</bdi>
           </Typography>
         )}
         {onRetry && (

@@ -112,8 +112,8 @@ function ViewerAppBar({ leading, title, overlay }: { leading: ReactNode; title: 
     <AppBar position={overlay ? 'absolute' : 'static'} elevation={4} sx={{ top: 0, pt: `${topInset}px` }}>
       <Toolbar disableGutters sx={{ minHeight: TOOLBAR_HEIGHT, height: TOOLBAR_HEIGHT, px: 0.5 }}>
         {leading}
-        <Typography variant="h6" component="h1" noWrap sx={{ ml: 2, flex: 1 }}>
-          {title}
+        <Typography variant="h6" component="h1" noWrap sx={{ marginInlineStart: 2, flex: 1 }}>
+          <bdi>{title}</bdi>
         </Typography>
       </Toolbar>
     </AppBar>

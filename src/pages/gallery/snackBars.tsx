@@ -65,7 +65,7 @@ export function SnackBarHost({ children }: { children?: ReactNode }) {
             transition: { onExited: next },
             content: { sx: { backgroundColor: current.spec.background, color: current.spec.color } },
           }}
-          message={current.spec.message}
+          message={<bdi>{current.spec.message}</bdi>}
           action={
             current.spec.action && (
               <Button

@@ -1,7 +1,7 @@
 import { styled } from '@mui/material/styles';
 import { useLayoutEffect, useMemo, useRef } from 'react';
 import { useCatchBackRequests, usePopGuard } from '../../toolkit/navigation';
-import { useScreenMetrics } from '../../toolkit/screen';
+import { hairlineStyle, useScreenMetrics } from '../../toolkit/screen';
 import { useScopeValue } from '../../toolkit/scope';
 import { useCubitState } from '../../toolkit/state';
 import { SearchBarControllerToken } from './searchBarController';
@@ -23,13 +23,16 @@ const Corner = styled('div')({ position: 'absolute', top: 0, right: 0 });
 const Bar = styled('div', { shouldForwardProp: (prop) => prop !== 'barWidth' && prop !== 'barHeight' })<{
   barWidth: number;
   barHeight: number;
-}>(({ theme, barWidth, barHeight }) => ({
+}>(({ barWidth, barHeight }) => ({
+  position: 'relative',
   width: barWidth,
   height: barHeight,
   boxSizing: 'border-box',
   backgroundColor: '#ffffff',
-  borderBottom: `0.3px solid ${theme.palette.divider}`,
 }));
+
+/** The bar's bottom border: 0.3 pixels thick. */
+const BottomBorder = styled('div')(({ theme }) => ({ backgroundColor: theme.palette.divider }));
 
 /**
  * The page's search bar, laid over the app bar: it fills the nearest positioned
@@ -62,6 +65,7 @@ export function SearchBarOverlay({ onQueryChanged, height }: SearchBarOverlayPro
     () => (
       <Bar barWidth={width} barHeight={height}>
         <SearchField onQueryChanged={onQueryChanged} />
+        <BottomBorder aria-hidden style={hairlineStyle('bottom', 0.3)} />
       </Bar>
     ),
     [width, height, onQueryChanged],

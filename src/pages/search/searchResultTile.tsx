@@ -21,7 +21,7 @@ export function SearchResultTile({ result }: { readonly result: SearchResult }) 
   };
   return (
     <ListItemButton onClick={open} sx={{ height: '100%' }}>
-      <ListItemText primary={resultTitle(result.page.title)} slotProps={{ primary: { noWrap: true } }} />
+      <ListItemText primary={<bdi>{resultTitle(result.page.title)}</bdi>} slotProps={{ primary: { noWrap: true } }} />
     </ListItemButton>
   );
 }

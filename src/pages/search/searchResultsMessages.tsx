@@ -13,7 +13,11 @@ const Message = styled('p')(({ theme }) => ({ ...theme.app.text.subtitle2, margi
 
 /** A results message in the page theme's Subtitle 2 style. */
 function SearchMessage({ text }: { text: string }) {
-  return <Message role="status">{text}</Message>;
+  return (
+    <Message role="status">
+      <bdi>{text}</bdi>
+    </Message>
+  );
 }
 
 /**

@@ -1,13 +1,17 @@
 import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+import { hairlineStyle } from '../../toolkit/screen';
 
 const Strip = styled('div')({
+  position: 'relative',
   width: '100%',
   boxSizing: 'border-box',
-  borderTop: '0.5px solid #000000',
   paddingTop: 16,
   paddingBottom: 8,
 });
+
+/** The strip's top border: black, half a pixel thick. */
+const TopBorder = styled('div')({ backgroundColor: '#000000' });
 
 const SafeArea = styled('div')({
   paddingLeft: 'env(safe-area-inset-left, 0px)',
@@ -26,6 +30,7 @@ const Centred = styled('div')({ display: 'flex', justifyContent: 'center' });
 export function buildBannerFrame(view: ReactNode | undefined): ReactNode {
   return (
     <Strip data-banner-frame="">
+      <TopBorder aria-hidden style={hairlineStyle('top', 0.5)} />
       <SafeArea>
         <Centred>{view}</Centred>
       </SafeArea>

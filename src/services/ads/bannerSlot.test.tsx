@@ -41,7 +41,9 @@ describe('bannerSlotFor', () => {
   ])('draws the frame around nothing when %s', (_case, ids: string[], overrides: Partial<PageConfigFields>) => {
     registerUnits(...ids);
     render(bannerSlotFor(pageWithAds(overrides)));
-    expect(frame()).toHaveStyle({ borderTop: '0.5px solid #000000', paddingTop: '16px', paddingBottom: '8px' });
+    expect(frame()).toHaveStyle({ paddingTop: '16px', paddingBottom: '8px' });
+    // Half a pixel thick, but at least one device pixel: a whole one at 1×.
+    expect(frame()?.firstElementChild).toHaveStyle({ top: '0px', height: '1px', transform: 'scaleY(1)', backgroundColor: '#000000' });
     expect(adView()).toBeNull();
     expect(sdk.banners).toHaveLength(0);
   });

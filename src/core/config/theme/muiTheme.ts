@@ -28,6 +28,9 @@ declare module '@mui/material/styles' {
   }
 }
 
+/** The direction text runs in: left to right, or right to left. */
+export type TextDirection = 'ltr' | 'rtl';
+
 /** The CSS of a text style; the type scale's letter spacing fills in when the style sets none. */
 export function textStyleCss(style: TextStyle, fallback?: TextStyle): CSSProperties {
   const merged = fallback ? fallback.merge(style) : style;
@@ -49,9 +52,9 @@ function byRole(css: (role: TextRole) => CSSProperties): Record<TextRole, CSSObj
  * The MUI theme that draws MUI components in the colours and type of `theme`.
  * Variant styles carry no colour, so text inside coloured components (bars,
  * buttons) takes the component's colour; the palette's text colour is the
- * text theme's.
+ * text theme's. Components lay out and mirror themselves for text running in `direction`.
  */
-export function toMuiTheme(theme: AppTheme): Theme {
+export function toMuiTheme(theme: AppTheme, direction: TextDirection = 'ltr'): Theme {
   const scheme = theme.colorScheme;
   const geometry = theme.typography.englishLike;
   const variant = (role: TextRole): CSSProperties => {
@@ -62,6 +65,7 @@ export function toMuiTheme(theme: AppTheme): Theme {
   const cardShape = theme.cardTheme.shape;
 
   const options: ThemeOptions = {
+    direction,
     app: {
       text: byRole((role) => textStyleCss(theme.textTheme[role], geometry[role])),
       primaryText: byRole((role) => textStyleCss(theme.primaryTextTheme[role])),
