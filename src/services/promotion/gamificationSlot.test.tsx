@@ -115,6 +115,24 @@ describe('GamificationSlot', () => {
     expect(screen.getByText('Body of /gallery')).toBeVisible();
   });
 
+  it.each(['{Escape}', '{Enter}'])(
+    'closes the promotion dialog from the keyboard: one Shift+Tab out of the page reaches its close, where %s closes it',
+    async (key) => {
+      const navigator = show('/gallery', banner({ activityPaths: ['/gallery'], url: 'https://promo.test/offer' }));
+      await userEvent.click(screen.getByRole('button', { name: 'Some button text' }));
+      const page = await screen.findByRole('document', { name: 'Web page https://promo.test/offer' });
+      // Where the focus goes on a Shift+Tab out of the framed page: the focusable just before it.
+      const before = [...dialog()!.querySelectorAll<HTMLElement>('button, [tabindex="0"]')].filter(
+        (element) => element.compareDocumentPosition(page) & Node.DOCUMENT_POSITION_FOLLOWING,
+      );
+      expect(before.at(-1)).toHaveAccessibleName('Close');
+      act(() => before.at(-1)!.focus());
+      await userEvent.keyboard(key);
+      await waitFor(() => expect(dialog()).toBeNull());
+      expect(navigator.stack).toHaveLength(1);
+    },
+  );
+
   it.each([
     [IconLocation.left, ['icon', 'label'], 'left'],
     [IconLocation.right, ['label', 'icon'], 'right'],
