@@ -134,18 +134,12 @@ export function connectHistory(navigator: Navigator, win: Window = window): () =
       travelling = false;
     } else if ((current < wantedDepth() || (backOverCover && current > 1)) && !answering) {
       answering = true;
-      void navigator.maybePop().then(
-        (popped) => {
-          answering = false;
-          // The route stayed: the entry the back used up is put back.
-          if (!popped && backOverCover) stand(mark(current), 'push');
-          sync();
-        },
-        () => {
-          answering = false;
-          sync();
-        },
-      );
+      void navigator.maybePop().finally(() => {
+        answering = false;
+        // The route stayed: the entry the back used up is put back.
+        if (backOverCover && current === wantedDepth()) stand(mark(current), 'push');
+        sync();
+      });
       return;
     }
     sync();
