@@ -2,6 +2,7 @@ import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import OutlinedInput from '@mui/material/OutlinedInput';
 import { useCallback, useRef, useState, type KeyboardEvent } from 'react';
+import { cutText } from '../../core/common/cutText';
 import { IconCodes, MaterialIcon } from '../../core/common/icons';
 import { useAppTheme } from '../../core/config/theme/themeScope';
 import { useScopeValue } from '../../toolkit/scope';
@@ -100,7 +101,7 @@ export function SearchField({ onQueryChanged }: SearchFieldProps) {
       autoComplete="off"
       onChange={(event) => {
         // A pasted text may be longer than the field takes: it is cut without a word to the user.
-        const query = event.target.value.slice(0, MAX_QUERY_LENGTH);
+        const query = cutText(event.target.value, MAX_QUERY_LENGTH);
         setText(query);
         onQueryChanged(query);
       }}

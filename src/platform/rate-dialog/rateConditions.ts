@@ -53,6 +53,11 @@ export class MinimumDaysCondition implements RateCondition {
   }
 }
 
+/** A count of starts that can be counted on: not negative, and one more start still gives an exact integer. */
+function isUsableCount(count: number): boolean {
+  return count >= 0 && Number.isSafeInteger(count + 1);
+}
+
 /** The prompt shows only after a number of app starts. */
 export class MinimumLaunchesCondition implements RateCondition {
   launches = 0;
@@ -63,7 +68,8 @@ export class MinimumLaunchesCondition implements RateCondition {
   ) {}
 
   async read(store: PreferenceStore, prefix: string): Promise<void> {
-    this.launches = (await absentWhenUnreadable(store.getInt(`${prefix}launches`))) ?? 0;
+    const stored = await absentWhenUnreadable(store.getInt(`${prefix}launches`));
+    this.launches = stored !== undefined && isUsableCount(stored) ? stored : 0;
   }
 
   write(store: PreferenceStore, prefix: string): Promise<void> {

@@ -29,7 +29,7 @@ describe('RatePrompt.init', () => {
   const firstStart = { minimumDate: T0 + 2 * DAY, launches: 1, doNotOpenAgain: false };
   const unreadable = {
     minimumDate: ['"soon"', '1.5', 'true', 'null', '[1]', 'not json', ''],
-    launches: ['"4"', '2.5', 'false', 'null', '{}', 'NaN'],
+    launches: ['"4"', '2.5', 'false', 'null', '{}', 'NaN', String(Number.MAX_SAFE_INTEGER), '-1', String(-Number.MAX_SAFE_INTEGER)],
     doNotOpenAgain: ['"true"', '1', 'null', '[]', 'yes'],
   };
 

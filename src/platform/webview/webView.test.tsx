@@ -141,6 +141,19 @@ describe('WebView', () => {
       expect(printed[0]).toMatch(/Dropped a message from the web page/);
     });
 
+    it('prints a flood of refused messages as its first line and, once the page is quiet, a count of the rest', () => {
+      vi.useFakeTimers();
+      const post = framed(vi.fn());
+      for (let i = 0; i < 1000; i += 1) post({ args: [] });
+      expect(printed).toEqual(['Dropped a message from the web page: no handler name']);
+      act(() => vi.advanceTimersByTime(1999));
+      post('closeWebView');
+      act(() => vi.advanceTimersByTime(2000));
+      expect(printed).toEqual(['Dropped a message from the web page: no handler name', '… and 1000 more']);
+      post('closeWebView');
+      expect(printed.at(-1)).toBe('Dropped a message from the web page: not a handler call');
+    });
+
     it('runs the handler with at most 16 plain arguments', () => {
       const callback = vi.fn();
       const post = framed(callback);

@@ -1,5 +1,6 @@
 import { styled } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
+import { createBurstPrinter } from './burstPrinter';
 import { frameSandbox } from './frameSandbox';
 import { readHandlerCall } from './handlerCall';
 
@@ -61,6 +62,8 @@ export const probeAddress: AddressProbe = async (url) => {
 };
 
 const DEFAULT_LOAD_TIMEOUT_MS = 30_000;
+/** How long a page sends no refused message before the next one is printed in full again. */
+const REFUSED_QUIET_MS = 2000;
 
 /** The page's address, when it is an absolute http or https address. */
 function openableAddress(url: string): URL | undefined {
@@ -155,12 +158,13 @@ export function WebView(props: WebViewProps) {
   };
 
   useEffect(() => {
+    const refused = createBurstPrinter((line) => console.log(line), REFUSED_QUIET_MS);
     const onMessage = (event: MessageEvent) => {
       const own = frame.current?.contentWindow;
       if (!own || event.source !== own) return;
       const call = readHandlerCall(event.data);
       if ('refused' in call) {
-        console.log(`Dropped a message from the web page: ${call.refused}`);
+        refused.print(`Dropped a message from the web page: ${call.refused}`);
         return;
       }
       try {
@@ -174,6 +178,7 @@ export function WebView(props: WebViewProps) {
     start(latest.current.initialUrl);
     return () => {
       window.removeEventListener('message', onMessage);
+      refused.stop();
       clearTimeout(current.current?.timer);
       current.current = undefined;
     };

@@ -57,6 +57,16 @@ describe('GamificationConfig.fromJson', () => {
     expect(() => GamificationConfig.fromJson({ ...SAMPLE_BANNER_DOCUMENT, ...change })).toThrow(message);
   });
 
+  it('cuts the texts a promotion shows, however long the document’s, and keeps its addresses whole', () => {
+    const huge = 'x'.repeat(5_000_000);
+    const url = `https://promo.test/${'p'.repeat(2000)}`;
+    const banner = GamificationConfig.fromJson({ ...SAMPLE_BANNER_DOCUMENT, title: huge, text: huge, buttonText: huge, url })
+      .content as GamificationBannerContent;
+    expect([banner.title.length, banner.text.length, banner.buttonText.length, banner.url]).toEqual([100, 300, 100, url]);
+    const icon = GamificationConfig.fromJson({ ...SAMPLE_ICON_DOCUMENT, title: huge }).content as GamificationIconContent;
+    expect(icon.title).toHaveLength(100);
+  });
+
   it('fails for an icon location other than left or right', () => {
     expect(() => GamificationConfig.fromJson({ ...SAMPLE_ICON_DOCUMENT, location: 'Left' })).toThrow(
       'Left is not a valid Location',

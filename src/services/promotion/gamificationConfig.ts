@@ -1,3 +1,4 @@
+import { cutText } from '../../core/common/cutText';
 import { parseHexColor } from '../../core/common/parseHexColor';
 import type { Color } from '../../core/config/theme/color';
 import { ValueRecord } from '../../toolkit/state';
@@ -57,6 +58,18 @@ function readString(json: JsonObject, key: string): string {
   const value = json[key];
   if (typeof value !== 'string') throw new TypeError(`"${key}" is not a string: ${describe(value)}`);
   return value;
+}
+
+/**
+ * The longest title or button label shown, and the longest body text: a promotion fits on a phone's
+ * screen with its buttons, and a huge document text costs no long frame to lay out.
+ */
+const MAX_LABEL_LENGTH = 100;
+const MAX_BODY_LENGTH = 300;
+
+/** A text the promotion shows, cut to `maxLength`. */
+function readShownText(json: JsonObject, key: string, maxLength: number): string {
+  return cutText(readString(json, key), maxLength);
 }
 
 function readNumber(json: JsonObject, key: string): number {
@@ -134,10 +147,10 @@ export class GamificationBannerContent extends GamificationContent {
 
   static override fromJson(json: JsonObject): GamificationBannerContent {
     return new GamificationBannerContent(
-      readString(json, 'title'),
-      readString(json, 'text'),
+      readShownText(json, 'title', MAX_LABEL_LENGTH),
+      readShownText(json, 'text', MAX_BODY_LENGTH),
       readString(json, 'url'),
-      readString(json, 'buttonText'),
+      readShownText(json, 'buttonText', MAX_LABEL_LENGTH),
       readColor(json, 'titleColor'),
       readColor(json, 'textColor'),
       readColor(json, 'themeColor'),
@@ -175,7 +188,7 @@ export class GamificationIconContent extends GamificationContent {
   }
 
   static override fromJson(json: JsonObject): GamificationIconContent {
-    const title = readString(json, 'title');
+    const title = readShownText(json, 'title', MAX_LABEL_LENGTH);
     const url = readString(json, 'url');
     const imageUrl = readString(json, 'imageUrl');
     const location = parseIconLocation(readString(json, 'location'));

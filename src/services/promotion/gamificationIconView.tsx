@@ -121,13 +121,25 @@ function usePictureDrawing(url: string): PictureDrawing {
   return found.url === url ? found.drawing : 'pending';
 }
 
+/**
+ * The picture's address as a CSS `url("…")`: encodeURI leaves no quote, backslash or line break that
+ * could end it early. Undefined for a text that is no address at all (one holding a lone surrogate).
+ */
+function cssUrl(url: string): string | undefined {
+  try {
+    return `url("${encodeURI(url)}")`;
+  } catch {
+    return undefined;
+  }
+}
+
 /** The icon's picture, 10 px inside the ring: in the icon colour where the host allows it. */
 function IconPicture({ content }: GamificationIconViewProps) {
   const drawing = usePictureDrawing(content.imageUrl);
   if (drawing === 'pending') return null;
-  if (drawing === 'plain') return <PlainPicture src={content.imageUrl} alt="" draggable={false} />;
-  // encodeURI leaves no quote, backslash or line break that could end the url("…") early.
-  const mask = `url("${encodeURI(content.imageUrl)}") center / contain no-repeat`;
+  const address = cssUrl(content.imageUrl);
+  if (drawing === 'plain' || address === undefined) return <PlainPicture src={content.imageUrl} alt="" draggable={false} />;
+  const mask = `${address} center / contain no-repeat`;
   const picture: CSSProperties = { backgroundColor: content.iconColor.toCss(), mask, WebkitMask: mask };
   return <ColouredPicture data-picture-drawing="coloured" runtimeCss={picture} />;
 }

@@ -34,6 +34,7 @@ beforeEach(() => {
 afterEach(() => {
   cubit.close();
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
 
 function page(route: string) {
@@ -114,6 +115,24 @@ describe('GamificationSlot', () => {
     expect(screen.getByText('Body of /gallery')).toBeVisible();
   });
 
+  it.each(['{Escape}', '{Enter}'])(
+    'closes the promotion dialog from the keyboard: one Shift+Tab out of the page reaches its close, where %s closes it',
+    async (key) => {
+      const navigator = show('/gallery', banner({ activityPaths: ['/gallery'], url: 'https://promo.test/offer' }));
+      await userEvent.click(screen.getByRole('button', { name: 'Some button text' }));
+      const page = await screen.findByRole('document', { name: 'Web page https://promo.test/offer' });
+      // Where the focus goes on a Shift+Tab out of the framed page: the focusable just before it.
+      const before = [...dialog()!.querySelectorAll<HTMLElement>('button, [tabindex="0"]')].filter(
+        (element) => element.compareDocumentPosition(page) & Node.DOCUMENT_POSITION_FOLLOWING,
+      );
+      expect(before.at(-1)).toHaveAccessibleName('Close');
+      act(() => before.at(-1)!.focus());
+      await userEvent.keyboard(key);
+      await waitFor(() => expect(dialog()).toBeNull());
+      expect(navigator.stack).toHaveLength(1);
+    },
+  );
+
   it.each([
     [IconLocation.left, ['icon', 'label'], 'left'],
     [IconLocation.right, ['label', 'icon'], 'right'],
@@ -132,6 +151,26 @@ describe('GamificationSlot', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Title' }));
     expect(await screen.findByRole('document', { name: 'Web page https://promo.test/icon' })).toBeInTheDocument();
     expect(promotion()).toBeNull();
+  });
+
+  it.each([
+    ['a usable address', 'https://promo.test/icon.png', 'coloured'],
+    ['an address holding a lone surrogate', 'https://promo.test/\uD800.png', 'plain'],
+  ])('draws the icon’s picture at %s that loads: %s', async (_, imageUrl, drawing) => {
+    // A picture host that answers every load, so the probe settles in the test's document.
+    vi.stubGlobal(
+      'Image',
+      class {
+        onload: (() => void) | null = null;
+        set src(_url: string) {
+          queueMicrotask(() => this.onload?.());
+        }
+      },
+    );
+    show('/about', icon({ activityPaths: ['/about'], imageUrl }));
+    const iconButton = within(screen.getByRole('group', { name: 'Promotion' })).getByRole('button', { name: 'Title' });
+    await waitFor(() => expect(iconButton.querySelector('img, [data-picture-drawing]')).not.toBeNull());
+    expect(iconButton.querySelector('img') ? 'plain' : 'coloured').toBe(drawing);
   });
 
   it('draws no promotion in a font family the app does not carry, and leaves the page as it is', () => {

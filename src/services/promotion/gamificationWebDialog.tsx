@@ -20,6 +20,33 @@ const Dialog = styled('div')({
   transition: 'inset 100ms ease-out',
 });
 
+/**
+ * A close button for keyboard users, shown only while it has the keyboard's focus. Key presses inside
+ * the framed page never reach the app, so Escape cannot close the dialog from there: this button sits
+ * just before the frame in the focus order, one Shift+Tab out of the page, where Escape or Enter closes
+ * the dialog.
+ */
+const KeyboardClose = styled('button')({
+  position: 'absolute',
+  top: 8,
+  right: 8,
+  zIndex: 1,
+  padding: '6px 12px',
+  border: 0,
+  borderRadius: 4,
+  background: 'rgba(0, 0, 0, 0.87)',
+  color: '#fff',
+  font: 'inherit',
+  '&:not(:focus-visible)': {
+    width: 1,
+    height: 1,
+    padding: 0,
+    overflow: 'hidden',
+    clipPath: 'inset(50%)',
+    whiteSpace: 'nowrap',
+  },
+});
+
 /** The dialog's web view state, created and closed with the dialog. */
 export function createGamificationWebPageCubit(): WebViewCubit {
   return new WebViewCubit();
@@ -36,6 +63,9 @@ export function GamificationWebDialog({ url }: GamificationWebDialogProps) {
   return (
     <CubitProvider token={WebViewCubitToken} create={createGamificationWebPageCubit}>
       <Dialog role="dialog" aria-modal aria-label="Promotion">
+        <KeyboardClose type="button" onClick={() => closeGamificationWebDialog(ctx)}>
+          Close
+        </KeyboardClose>
         <WebViewPage url={url} javaScriptHandlers={[new JavaScriptHandler('closeWebView', () => closeGamificationWebDialog(ctx))]} />
       </Dialog>
     </CubitProvider>
