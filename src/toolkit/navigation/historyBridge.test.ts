@@ -32,10 +32,21 @@ class JointHistory extends EventTarget {
     },
     entries: () => [...new Set(this.steps.map((step) => step.key))].map((key) => ({ key })),
     traverseTo: (key: string) => {
-      this.moveTo(this.steps.findIndex((step) => step.key === key));
+      const target = this.steps.findIndex((step) => step.key === key);
+      if (!this.popstateAfterTraversal) this.moveTo(target);
+      else {
+        // As Chromium does it: the traversal is heard to finish before its popstate comes, a task later.
+        const from = this.steps[this.index].key;
+        this.index = target;
+        const { state } = this.steps[target];
+        if (this.steps[target].key !== from) setTimeout(() => this.dispatchEvent(new PopStateEvent('popstate', { state })), 0);
+      }
       return { committed: Promise.resolve(), finished: Promise.resolve() };
     },
   };
+
+  /** Whether a traversal's popstate comes a task after it is heard to finish. */
+  popstateAfterTraversal = false;
 
   /** What a framed page does when it pushes an entry or follows a link. */
   frameAddsEntry(): void {
@@ -112,5 +123,27 @@ describe('connectHistory with a frame that adds entries of its own', () => {
     joint.back();
     await settle();
     expect(navigator.stack).toHaveLength(2);
+  });
+});
+
+describe('connectHistory when a traversal is heard to finish before its popstate', () => {
+  it('keeps a page pushed right after a pop, as a drawer entry does', async () => {
+    joint = new JointHistory();
+    joint.popstateAfterTraversal = true;
+    const navigator = new Navigator({ routes: { '/home': () => null, '/gallery': () => null }, initialRoute: '/home' });
+    disconnect = connectHistory(navigator, joint as unknown as Window);
+    void navigator.push(new PopupRoute({ builder: () => null, barrierColor: 'black' }));
+    await settle();
+
+    navigator.pop();
+    await Promise.resolve();
+    navigator.pushNamed('/gallery');
+    await settle();
+    await settle();
+
+    expect(navigator.stack.map((route) => route.settings.name)).toEqual(['/home', '/gallery']);
+    joint.back();
+    await settle();
+    expect(navigator.stack).toHaveLength(1);
   });
 });

@@ -75,6 +75,7 @@ export function connectHistory(navigator: Navigator, win: Window = window): () =
   stand(resumed ? { [MARK_KEY]: resumed } : mark(1), 'replace');
 
   let travelling = false; // a history traversal started here has not arrived yet
+  let travels = 0; // counts the traversals started here, so a late answer to an earlier one is known
   let answering = false; // the navigator is answering a back request
 
   // One entry per route, and one more while back requests are awaited.
@@ -89,6 +90,7 @@ export function connectHistory(navigator: Navigator, win: Window = window): () =
 
   const travelTo = (depth: number) => {
     travelling = true;
+    const travel = (travels += 1);
     const key = keys.get(depth);
     if (!navigation || !key) {
       history.go(depth - current);
@@ -101,7 +103,7 @@ export function connectHistory(navigator: Navigator, win: Window = window): () =
       return;
     }
     const done = () => {
-      if (!travelling) return;
+      if (!travelling || travel !== travels) return;
       arrive();
       sync();
     };
@@ -125,6 +127,9 @@ export function connectHistory(navigator: Navigator, win: Window = window): () =
 
   const onPopState = (event: PopStateEvent) => {
     const landed = markOf(event.state);
+    // A traversal's end can be heard before its popstate; by the time that comes, the bridge may have
+    // stood on a new entry already. Such a popstate tells nothing new.
+    if (landed?.serial !== markOf(history.state)?.serial) return;
     // An entry that is not ours (from before this load) stands where our first entry would.
     const depth = landed?.depth ?? 1;
     const backOverCover = depth === current && (landed?.serial ?? 0) < serial;
