@@ -8,28 +8,25 @@ const about = (page: Page) => page.getByRole('region', { name: 'About page' });
 const routes = (page: Page) => page.locator('[data-route]');
 
 /**
- * Taps `target` twice, the second tap 90 ms after the first, at the same point, as a quick double tap
- * does: the second tap goes to whatever lies at that point by then.
+ * Taps `target` twice at the same point, as a quick double tap does, with the two taps 90 ms apart in
+ * the page's own event times. The second tap waits until the first has opened `opened`, so it lands on
+ * what the first one opened however slowly the machine runs; its event time stays 90 ms after the first.
  */
-async function doubleTap(page: Page, target: Locator): Promise<void> {
-  await target.scrollIntoViewIfNeeded();
+async function doubleTap(page: Page, target: Locator, opened: Locator): Promise<void> {
+  // Waits until a tap there would reach the target (nothing lies over it).
+  await target.click({ trial: true });
   const box = await target.boundingBox();
   if (!box) throw new Error('The target of the double tap is not on screen');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.click(x, y);
-  // The gap between the two taps of the gesture, timed in the page so that it does not depend on how
-  // fast the test talks to the browser.
-  await page.evaluate(
-    ({ x, y }) =>
-      new Promise<void>((tapped) =>
-        setTimeout(() => {
-          (document.elementFromPoint(x, y) as HTMLElement | null)?.click();
-          tapped();
-        }, 90),
-      ),
-    { x, y },
-  );
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const input = await page.context().newCDPSession(page);
+  const tapAt = async (seconds: number) => {
+    await input.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point], timestamp: seconds });
+    await input.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: seconds + 0.03 });
+  };
+  const firstTap = Date.now() / 1000;
+  await tapAt(firstTap);
+  await expect(opened).toBeVisible();
+  await tapAt(firstTap + 0.09);
 }
 
 test.beforeEach(async ({ page }) => {
@@ -55,7 +52,15 @@ async function expectOnePageAboveTheDashboard(page: Page, opened: Locator): Prom
 }
 
 test('a double tap on a dashboard card opens its gallery once, and one back returns to the dashboard', async ({ page }) => {
-  await doubleTap(page, dashboard(page).getByRole('button', { name: 'PROVERBIOS SABIOS' }).first());
+  await doubleTap(page, dashboard(page).getByRole('button', { name: 'PROVERBIOS SABIOS' }).first(), gallery(page));
+  await expect(gallery(page).locator('header').getByRole('heading')).toHaveText('PROVERBIOS SABIOS');
+  await expectOnePageAboveTheDashboard(page, gallery(page));
+});
+
+test('a double tap on a drawer entry opens its gallery once, and one back returns to the dashboard', async ({ page }) => {
+  await dashboard(page).getByRole('button', { name: 'Open navigation menu' }).click();
+  const drawer = page.getByRole('navigation', { name: 'Navigation menu' });
+  await doubleTap(page, drawer.getByRole('button', { name: 'PROVERBIOS SABIOS' }), gallery(page));
   await expect(gallery(page).locator('header').getByRole('heading')).toHaveText('PROVERBIOS SABIOS');
   await expectOnePageAboveTheDashboard(page, gallery(page));
 });
