@@ -30,14 +30,19 @@ export async function closeTestInterstitials(page: Page): Promise<void> {
   });
 }
 
+/** The promotion's own refresh period, which the app as it ships keeps. */
+const SHIPPED_REFRESH_PERIOD_MS = 5 * 60 * 1000;
+
 /**
- * Starts the app with `document` as the promotion document. The promotion is first asked for five
- * minutes after the start; here the ticker's first tick is sent at once, unless `tickAtOnce` is false. The promotion's page is served
- * here (the test has no network); a route added later serves another in its place.
+ * Starts the app with `document` as the promotion document; only the test-settings build reads it. The
+ * promotion is first asked for one refresh period after the start; here the ticker's first tick is sent at
+ * once and later ones come at the period the app ships with, unless `tickAtOnce` is false (the test-settings
+ * build then ticks every second). The promotion's page is served here (the test has no network); a route
+ * added later serves another in its place.
  */
 export async function startWithPromotion(page: Page, document: object, { tickAtOnce = true } = {}): Promise<void> {
   await page.addInitScript(
-    ({ key, promotion, tickAtOnce }) => {
+    ({ key, promotion, tickAtOnce, shippedPeriodMs }) => {
       Reflect.set(window, key, promotion);
       if (!tickAtOnce) return;
       const NativeWorker = window.Worker;
@@ -50,12 +55,14 @@ export async function startWithPromotion(page: Page, document: object, { tickAtO
         }
 
         override postMessage(message: unknown, transfer?: Transferable[] | StructuredSerializeOptions): void {
-          if (this.ticker) (message as { sendToMainThreadPort: MessagePort }).sendToMainThreadPort.postMessage(null);
-          super.postMessage(message, transfer as Transferable[]);
+          if (!this.ticker) return super.postMessage(message, transfer as Transferable[]);
+          const start = message as { sendToMainThreadPort: MessagePort; tickRate: number };
+          start.sendToMainThreadPort.postMessage(null);
+          super.postMessage({ ...start, tickRate: shippedPeriodMs }, transfer as Transferable[]);
         }
       };
     },
-    { key: TEST_PROMOTION_DOCUMENT_KEY, promotion: document, tickAtOnce },
+    { key: TEST_PROMOTION_DOCUMENT_KEY, promotion: document, tickAtOnce, shippedPeriodMs: SHIPPED_REFRESH_PERIOD_MS },
   );
   await page.route(`${SAMPLE_PROMOTION_URL}**`, (route) =>
     route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Offer</title><p>Our other app</p>' }),

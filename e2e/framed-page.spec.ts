@@ -2,6 +2,10 @@ import type { Page } from '@playwright/test';
 import { ROUTES } from '../src/core/config/generated/routes';
 import { SAMPLE_BANNER_DOCUMENT, SAMPLE_PROMOTION_URL } from '../src/services/promotion/cannedGamificationResponse';
 import { expect, startWithPromotion, test } from './fixtures';
+import { testSettingsServer } from './servers';
+
+// Only the test-settings build answers the promotion document that a test puts in the page.
+test.use({ baseURL: testSettingsServer.url });
 
 const ESCAPE_PATH = '/framed-escape.html';
 const OUTCOME = 'framed page outcome: ';

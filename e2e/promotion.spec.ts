@@ -29,6 +29,9 @@ async function openPage(page: Page, where: 'gallery' | 'about'): Promise<Locator
 
 const routeOf = { gallery: ROUTES.proverbiosSabios, about: ROUTES.about } as const;
 
+// Only the test-settings build answers the promotion document that a test puts in the page.
+test.use({ baseURL: testSettingsServer.url });
+
 const cases = [
   { type: 'banner', where: 'gallery', control: 'Some button text', outcome: 'opens the web dialog' },
   { type: 'banner', where: 'about', control: 'Close', outcome: 'closes the promotion' },
@@ -100,8 +103,6 @@ for (const cors of [true, false]) {
 }
 
 test.describe('in a build whose promotion refreshes every second', () => {
-  test.use({ baseURL: testSettingsServer.url });
-
   test('the ticker runs on its module worker and the promotion shows at its first tick', async ({ page }) => {
     const workers: string[] = [];
     page.on('worker', (worker) => workers.push(worker.url()));

@@ -16,6 +16,8 @@ interface ImportMetaEnv {
   readonly VITE_DEVELOPER_PAGE_URL?: string;
   readonly VITE_LINK_CARD_URL?: string;
   readonly VITE_PROMOTION_REFRESH_PERIOD_MS?: string;
+  /** "on" in the end-to-end tests' test-settings build only: the promotion's sample responder answers a document a test put in the page. */
+  readonly VITE_TEST_PROMOTION_DOCUMENT_HOOK?: string;
 }
 
 interface ImportMeta {

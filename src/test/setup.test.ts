@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { navigationService, type NavigationService } from '../core/navigation';
-import { currentPlatform, setPlatformForTests } from '../platform/device';
+import { currentPlatform } from '../platform/device';
+import { setPlatformForTests } from '../platform/device/fake';
 
 describe('between tests', () => {
   let earlier: NavigationService | undefined;

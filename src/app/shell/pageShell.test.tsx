@@ -10,7 +10,7 @@ import { SearchResultsCubitToken, type SearchResultsCubit } from '../../pages/se
 import { SearchResultsCleared, SearchResultsFailed, SearchResultsUpdated } from '../../pages/search/searchResultsState';
 import { Provide, useScopeValue } from '../../toolkit/scope';
 import { languageConfigToken } from '../../core/language/languageConfig';
-import { resetLanguageProvidersForTests } from '../../core/language/languageProviders';
+import { resetLanguageProvidersForTests } from '../../core/language/languageProviders.fake';
 import { installManualFrames } from '../../test/manualFrames';
 import { PageShell } from './pageShell';
 import { SMALL_PHONE, TestApp, testNavigator } from '../../test/renderApp';

@@ -1,9 +1,13 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { startTransition, StrictMode, type ReactNode } from 'react';
 import { AppErrorPanel } from '../root/AppErrorBoundary';
-import { onServiceReset } from '../../platform/serviceResets';
+import { processWide } from '../../platform/processWide';
 
-let attached: Root | undefined;
+/** The root view attached to the page, once there is one. */
+export const attachment = processWide<{ root?: Root }>(
+  () => ({}),
+  (attached) => attached.root?.unmount(),
+);
 
 function rootContainer(): HTMLElement {
   const container = document.getElementById('root');
@@ -17,19 +21,12 @@ function rootContainer(): HTMLElement {
  * In development StrictMode mounts every view twice, so an effect that cannot undo itself shows at once.
  */
 export function runApp(view: ReactNode): void {
-  const root = (attached ??= createRoot(rootContainer()));
+  const attached = attachment();
+  const root = (attached.root ??= createRoot(rootContainer()));
   startTransition(() => root.render(<StrictMode>{view}</StrictMode>));
 }
 
 /** Shows the failure panel in place of the app when no view was attached yet. */
 export function showFailurePanel(): void {
-  if (!attached) runApp(<AppErrorPanel />);
+  if (!attachment().root) runApp(<AppErrorPanel />);
 }
-
-/** Detaches the root view (tests only). */
-export function detachAppForTests(): void {
-  attached?.unmount();
-  attached = undefined;
-}
-
-onServiceReset(detachAppForTests);

@@ -2,21 +2,15 @@ import * as Sentry from '@sentry/browser';
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildAppConfig } from '../../core/config/generated/appConfig';
-import { navigationService, resetNavigationServiceForTests } from '../../core/navigation';
-import {
-  crashReporting,
-  setTransportForTests,
-  type CrashEvent,
-  type CrashReportOptions,
-  type CrashScope,
-} from '../../platform/crash-reporting';
-import {
-  analyticsRouteObserver,
-  resetAnalyticsRouteObserverForTests,
-} from '../../services/analytics/analyticsRouteObserver';
+import { navigationService } from '../../core/navigation';
+import { resetNavigationServiceForTests } from '../../core/navigation/navigationService.fake';
+import { crashReporting, type CrashEvent, type CrashReportOptions, type CrashScope } from '../../platform/crash-reporting';
+import { setTransportForTests } from '../../platform/crash-reporting/fake';
+import { analyticsRouteObserver } from '../../services/analytics/analyticsRouteObserver';
+import { resetAnalyticsRouteObserverForTests } from '../../services/analytics/analyticsRouteObserver.fake';
 import { setUsageEventSink } from '../../core/common/usageEvents';
 import { debugPrint, getDebugPrintHook, setDebugPrintHook } from '../../toolkit/debug';
-import { detachAppForTests } from './runApp';
+import { detachAppForTests } from './runApp.fake';
 import {
   configureCrashReportOptions,
   configureCrashReportScope,

@@ -1,4 +1,4 @@
-import { onServiceReset } from '../../platform/serviceResets';
+import { processWide } from '../../platform/processWide';
 
 /** One switch as a ping reply of the event service sets it. */
 export type RemoteAdSwitch =
@@ -32,16 +32,5 @@ export class RemoteAdSwitches {
   }
 }
 
-let instance: RemoteAdSwitches | undefined;
-
 /** The process-wide switches, created on first use. */
-export function remoteAdSwitches(): RemoteAdSwitches {
-  instance ??= new RemoteAdSwitches();
-  return instance;
-}
-
-/** Forgets the process-wide switches and their listeners (tests only). */
-export function resetRemoteAdSwitchesForTests(): void {
-  instance = undefined;
-}
-onServiceReset(resetRemoteAdSwitchesForTests);
+export const remoteAdSwitches = processWide(() => new RemoteAdSwitches());

@@ -1,6 +1,6 @@
 import { createScopeToken, useMaybeScopeValue } from '../../toolkit/scope';
 import { Cubit, useCubitState } from '../../toolkit/state';
-import { onServiceReset } from '../../platform/serviceResets';
+import { processWide } from '../../platform/processWide';
 import { AppLanguageRepository, type AppLanguage, type ContentListItem } from './appLanguage';
 import { FutureCubit, valueOf, type AsyncValue } from './asyncValue';
 import { useLanguageConfig, type LanguageConfig } from './languageConfig';
@@ -84,23 +84,21 @@ export class LanguageProviders {
   }
 }
 
-let shared: LanguageProviders | undefined;
+/** Where the process keeps the language values of the configuration it was last asked for. */
+export const sharedLanguageProviders = processWide<{ providers?: LanguageProviders }>(
+  () => ({}),
+  (shared) => shared.providers?.close(),
+);
 
 /** The process-wide language values for `config`; a different configuration replaces them. */
 export function languageProvidersFor(config: LanguageConfig | undefined): LanguageProviders {
-  if (!shared || shared.config !== config) {
-    shared?.close();
-    shared = new LanguageProviders(config);
+  const shared = sharedLanguageProviders();
+  if (!shared.providers || shared.providers.config !== config) {
+    shared.providers?.close();
+    shared.providers = new LanguageProviders(config);
   }
-  return shared;
+  return shared.providers;
 }
-
-/** Forgets the process-wide language values (tests only). */
-export function resetLanguageProvidersForTests(): void {
-  shared?.close();
-  shared = undefined;
-}
-onServiceReset(resetLanguageProvidersForTests);
 
 /** Binds views below it (a popup on another layer) to the language values they were opened with. */
 export const LanguageProvidersToken = createScopeToken<LanguageProviders>('LanguageProviders');

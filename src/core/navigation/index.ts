@@ -3,7 +3,6 @@ export {
   ABOUT_ROUTE,
   NavigationService,
   navigationService,
-  resetNavigationServiceForTests,
   type NavigationInterceptor,
 } from './navigationService';
 export { useNavigateFromDrawer, useNavigateTo, useOpenAboutPage } from './navigationHooks';

@@ -3,12 +3,8 @@ import { crashReporting } from '../../platform/crash-reporting';
 import { setUsageEventSink } from '../common/usageEvents';
 import { Navigator, PageRoute, PopupRoute, type Route } from '../../toolkit/navigation';
 import type { PageConfig } from '../config/records/pageConfig';
-import {
-  NavigationService,
-  navigationService,
-  resetNavigationServiceForTests,
-  type NavigationInterceptor,
-} from './navigationService';
+import { NavigationService, navigationService, type NavigationInterceptor } from './navigationService';
+import { resetNavigationServiceForTests } from './navigationService.fake';
 import { aboutPage, dashboardPage, photoGalleryPage, proverbsPage, testRoutes } from './testPages';
 
 let log: string[];

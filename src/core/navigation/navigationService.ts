@@ -2,7 +2,7 @@ import { crashReporting } from '../../platform/crash-reporting';
 import { logUsageEvent } from '../common/usageEvents';
 import type { Navigator, Route } from '../../toolkit/navigation';
 import type { PageConfig } from '../config/records/pageConfig';
-import { onServiceReset } from '../../platform/serviceResets';
+import { processWide } from '../../platform/processWide';
 import { NavigationSettling } from './navigationSettling';
 
 /** What a service registers to take part in every navigation to a configured page. */
@@ -146,16 +146,5 @@ export class NavigationService {
   }
 }
 
-let instance: NavigationService | undefined;
-
 /** The process-wide navigation service, created on first use. */
-export function navigationService(): NavigationService {
-  instance ??= new NavigationService();
-  return instance;
-}
-
-/** Forgets the process-wide service, so the next use creates a fresh one (tests only). */
-export function resetNavigationServiceForTests(): void {
-  instance = undefined;
-}
-onServiceReset(resetNavigationServiceForTests);
+export const navigationService = processWide(() => new NavigationService());

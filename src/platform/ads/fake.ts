@@ -1,3 +1,4 @@
+import { replaceProcessWide } from '../processWide';
 import type {
   AdRequest,
   AdResponseInfo,
@@ -11,6 +12,7 @@ import type {
   InterstitialLoadCallbacks,
   MobileAdsSdk,
 } from './mobileAds';
+import { mobileAds } from './sdk';
 
 /** An interstitial whose outcome the test decides. */
 export class FakeInterstitialAd implements InterstitialAd {
@@ -138,4 +140,9 @@ export class FakeMobileAds implements MobileAdsSdk {
     this.banners.push(banner);
     return banner;
   }
+}
+
+/** Makes `mobileAds` answer `replacement`; `undefined` goes back to the app's SDK. */
+export function setMobileAdsForTests(replacement: MobileAdsSdk | undefined): void {
+  replaceProcessWide(mobileAds, replacement);
 }

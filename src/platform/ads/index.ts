@@ -13,5 +13,5 @@ export {
   type InterstitialLoadCallbacks,
   type MobileAdsSdk,
 } from './mobileAds';
-export { initializeMobileAds, mobileAds, setMobileAdsForTests } from './sdk';
+export { initializeMobileAds, mobileAds } from './sdk';
 export { CLOSE_AD_LABEL, TEST_AD_LABEL, TEST_ADAPTER_NAME, createWebTestAds, type TestAdsTimers, type WebTestAdsOptions } from './webTestAds';

@@ -1,2 +1,2 @@
-export { appAnalytics, setAppAnalyticsForTests } from './appAnalyticsPlatform';
+export { appAnalytics } from './appAnalyticsPlatform';
 export { AppAnalytics, type AppAnalyticsPlugin } from './plugin';

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { setPreferenceStoreForTests } from '../preferences';
+import { setPreferenceStoreForTests } from '../preferences/fake';
 import { createMemoryPreferenceStore } from '../preferences/fake';
 import { presentConsentDialog } from './ConsentFallbackDialogView';
 import { consentFallbackDialog } from './consentFallbackDialog';

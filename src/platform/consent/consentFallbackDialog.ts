@@ -1,6 +1,6 @@
 import { openPreferenceStore, type PreferenceStore } from '../preferences';
 import type { ConsentStatus } from './plugin';
-import { onServiceReset } from '../serviceResets';
+import { processWide } from '../processWide';
 
 /** The app's own consent dialog, for devices where the consent SDK has no form to show. */
 export interface ConsentFallbackDialog {
@@ -79,17 +79,5 @@ export function createConsentFallbackDialog(
   };
 }
 
-let dialog: ConsentFallbackDialog | undefined;
-
 /** The app's fallback consent dialog, created on first use. */
-export function consentFallbackDialog(): ConsentFallbackDialog {
-  dialog ??= createConsentFallbackDialog();
-  return dialog;
-}
-
-/** Makes `consentFallbackDialog` answer `replacement` (tests only); `undefined` goes back to the real dialog. */
-export function setConsentFallbackDialogForTests(replacement: ConsentFallbackDialog | undefined): void {
-  dialog = replacement;
-}
-
-onServiceReset(() => setConsentFallbackDialogForTests(undefined));
+export const consentFallbackDialog = processWide<ConsentFallbackDialog>(() => createConsentFallbackDialog());

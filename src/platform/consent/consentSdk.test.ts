@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { setPreferenceStoreForTests } from '../preferences';
+import { setPreferenceStoreForTests } from '../preferences/fake';
 import { createMemoryPreferenceStore } from '../preferences/fake';
 import { createConsentSdk, type ConsentForm } from './consentSdk';
 import { CONSENT_STRING_KEY, ConsentStringResetWeb, ConsentWeb } from './plugin/web';

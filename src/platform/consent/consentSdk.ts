@@ -1,5 +1,5 @@
 import { Consent, ConsentStringReset, type ConsentPlugin, type ConsentRequestParameters, type ConsentStatus, type ConsentStringResetPlugin } from './plugin';
-import { onServiceReset } from '../serviceResets';
+import { processWide } from '../processWide';
 
 /** A consent form that the SDK has loaded. */
 export interface ConsentForm {
@@ -44,30 +44,8 @@ export function createConsentSdk(plugin: ConsentPlugin = Consent): ConsentSdk {
   };
 }
 
-let sdk: ConsentSdk | undefined;
-let stringReset: ConsentStringResetPlugin | undefined;
-
 /** The device's consent SDK, created on first use. */
-export function consentSdk(): ConsentSdk {
-  sdk ??= createConsentSdk();
-  return sdk;
-}
+export const consentSdk = processWide<ConsentSdk>(() => createConsentSdk());
 
 /** The channel that clears an outdated stored consent string. */
-export function consentStringReset(): ConsentStringResetPlugin {
-  return stringReset ?? ConsentStringReset;
-}
-
-/** Makes `consentSdk` answer `replacement` (tests only); `undefined` goes back to the device's SDK. */
-export function setConsentSdkForTests(replacement: ConsentSdk | undefined): void {
-  sdk = replacement;
-}
-
-/** Makes `consentStringReset` answer `replacement` (tests only); `undefined` goes back to the device's channel. */
-export function setConsentStringResetForTests(replacement: ConsentStringResetPlugin | undefined): void {
-  stringReset = replacement;
-}
-
-onServiceReset(() => setConsentSdkForTests(undefined));
-
-onServiceReset(() => setConsentStringResetForTests(undefined));
+export const consentStringReset = processWide<ConsentStringResetPlugin>(() => ConsentStringReset);

@@ -1,5 +1,6 @@
-import type { ConsentFallbackDialog } from './consentFallbackDialog';
-import type { ConsentForm, ConsentSdk } from './consentSdk';
+import { replaceProcessWide } from '../processWide';
+import { consentFallbackDialog, type ConsentFallbackDialog } from './consentFallbackDialog';
+import { consentSdk, consentStringReset, type ConsentForm, type ConsentSdk } from './consentSdk';
 import type { ConsentStatus, ConsentStringResetPlugin, DeleteConsentStringResult } from './plugin';
 
 /** A consent SDK under the test's control: it records calls and settles requests when the test says. */
@@ -70,4 +71,19 @@ export class FakeConsentStringReset implements ConsentStringResetPlugin {
     if (this.failure) throw this.failure;
     return { value: true };
   }
+}
+
+/** Makes `consentFallbackDialog` answer `replacement`; `undefined` goes back to the real dialog. */
+export function setConsentFallbackDialogForTests(replacement: ConsentFallbackDialog | undefined): void {
+  replaceProcessWide(consentFallbackDialog, replacement);
+}
+
+/** Makes `consentSdk` answer `replacement`; `undefined` goes back to the device's SDK. */
+export function setConsentSdkForTests(replacement: ConsentSdk | undefined): void {
+  replaceProcessWide(consentSdk, replacement);
+}
+
+/** Makes `consentStringReset` answer `replacement`; `undefined` goes back to the device's channel. */
+export function setConsentStringResetForTests(replacement: ConsentStringResetPlugin | undefined): void {
+  replaceProcessWide(consentStringReset, replacement);
 }

@@ -1,7 +1,6 @@
 export {
   consentFallbackDialog,
   createConsentFallbackDialog,
-  setConsentFallbackDialogForTests,
   CONSENT_ACCEPTED_KEY,
   CONSENT_STATUS_KEY,
   type ConsentFallbackDialog,
@@ -11,8 +10,6 @@ export {
   consentSdk,
   consentStringReset,
   createConsentSdk,
-  setConsentSdkForTests,
-  setConsentStringResetForTests,
   type ConsentForm,
   type ConsentSdk,
 } from './consentSdk';

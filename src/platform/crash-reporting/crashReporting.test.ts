@@ -1,6 +1,7 @@
 import * as Sentry from '@sentry/browser';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { crashReporting, setTransportForTests, type CrashBeforeSend, type CrashEvent } from './crashReporting';
+import { crashReporting, type CrashBeforeSend, type CrashEvent } from './crashReporting';
+import { setTransportForTests } from './fake';
 
 const DSN = 'https://e9b8f7a6d5c4e3f2a1b0c9d8e7f6a5b4@crash.example.invalid/1';
 

@@ -1,5 +1,5 @@
 import * as Sentry from '@sentry/browser';
-import { onServiceReset } from '../serviceResets';
+import { processWide } from '../processWide';
 
 /** An error event on its way to the crash-report service. */
 export type CrashEvent = Sentry.ErrorEvent;
@@ -38,12 +38,8 @@ export interface CrashBreadcrumb {
 /** Builds the client's transport from the options the client gives it. */
 export type CrashTransportFactory = NonNullable<Sentry.BrowserOptions['transport']>;
 
-let transportForTests: CrashTransportFactory | undefined;
-
-/** Makes later `init` calls send through `factory` instead of the network (tests only); `undefined` restores it. */
-export function setTransportForTests(factory: CrashTransportFactory | undefined): void {
-  transportForTests = factory;
-}
+/** How the client sends its events: over the network. */
+export const crashTransport = processWide<CrashTransportFactory>(() => Sentry.makeFetchTransport);
 
 function adaptBeforeSend(hook: CrashBeforeSend | undefined): Sentry.BrowserOptions['beforeSend'] {
   if (!hook) return undefined;
@@ -91,7 +87,7 @@ export const crashReporting = {
       release: options.release,
       sampleRate: options.sampleRate,
       beforeSend: adaptBeforeSend(options.beforeSend),
-      transport: transportForTests ?? Sentry.makeFetchTransport,
+      transport: crashTransport(),
       stackParser: Sentry.defaultStackParser,
       integrations: integrations(),
     });
@@ -129,5 +125,3 @@ export const crashReporting = {
 
 /** The type of `crashReporting`, for code that takes the client as a dependency. */
 export type CrashReporting = typeof crashReporting;
-
-onServiceReset(() => setTransportForTests(undefined));

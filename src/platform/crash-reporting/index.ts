@@ -1,6 +1,5 @@
 export {
   crashReporting,
-  setTransportForTests,
   type CrashBeforeSend,
   type CrashBreadcrumb,
   type CrashEvent,

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { androidApiLevel, currentPlatform, setPlatformForTests } from './device';
+import { androidApiLevel, currentPlatform } from './device';
+import { setPlatformForTests } from './fake';
 
 afterEach(() => setPlatformForTests(undefined));
 

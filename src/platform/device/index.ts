@@ -1,1 +1,1 @@
-export { androidApiLevel, currentPlatform, setPlatformForTests, type AppPlatform } from './device';
+export { androidApiLevel, currentPlatform, type AppPlatform } from './device';

@@ -1,4 +1,5 @@
-import { setOrientationRequestHookForTests, type DeviceOrientation } from './orientation';
+import { replaceProcessWide } from '../processWide';
+import { orientationRequests, type DeviceOrientation } from './orientation';
 
 /** The allowed-orientation requests made while recording, in order. */
 export interface OrientationRecording {
@@ -10,6 +11,6 @@ export interface OrientationRecording {
 /** Records every `requestAllowedOrientations` call instead of sending it to the platform. */
 export function recordOrientationRequests(): OrientationRecording {
   const requests: DeviceOrientation[][] = [];
-  setOrientationRequestHookForTests((list) => requests.push([...list]));
-  return { requests, stop: () => setOrientationRequestHookForTests(undefined) };
+  replaceProcessWide(orientationRequests, async (list) => void requests.push([...list]));
+  return { requests, stop: () => replaceProcessWide(orientationRequests, undefined) };
 }

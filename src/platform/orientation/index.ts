@@ -1,7 +1,6 @@
 export {
   orientationRequestFor,
   requestAllowedOrientations,
-  setOrientationRequestHookForTests,
   type DeviceOrientation,
   type OrientationRequest,
 } from './orientation';

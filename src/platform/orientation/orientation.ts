@@ -1,5 +1,5 @@
 import { ScreenOrientation, type OrientationLockType } from '@capacitor/screen-orientation';
-import { onServiceReset } from '../serviceResets';
+import { processWide } from '../processWide';
 
 /** An orientation the device may show the app in. */
 export type DeviceOrientation = 'portraitUp' | 'portraitDown' | 'landscapeLeft' | 'landscapeRight';
@@ -27,22 +27,10 @@ export function orientationRequestFor(list: readonly DeviceOrientation[]): Orien
   return { lock: portrait ? 'portrait' : 'landscape' };
 }
 
-let requestHook: ((list: readonly DeviceOrientation[]) => void) | undefined;
+/** Asks the platform for the orientations in a list. */
+type RequestOrientations = (list: readonly DeviceOrientation[]) => Promise<void>;
 
-/** Sends every later request to `hook` instead of the platform (tests only); `undefined` restores the platform. */
-export function setOrientationRequestHookForTests(hook: ((list: readonly DeviceOrientation[]) => void) | undefined): void {
-  requestHook = hook;
-}
-
-/**
- * Restricts the orientations the device may use to `list`. Nobody waits on the outcome, so failures (a
- * browser without screen-orientation locking, for one) are swallowed.
- */
-export async function requestAllowedOrientations(list: readonly DeviceOrientation[]): Promise<void> {
-  if (requestHook) {
-    requestHook([...list]);
-    return;
-  }
+const platformOrientations: RequestOrientations = async (list) => {
   const request = orientationRequestFor(list);
   try {
     if (request === 'unlock') await ScreenOrientation.unlock();
@@ -50,6 +38,15 @@ export async function requestAllowedOrientations(list: readonly DeviceOrientatio
   } catch {
     // The orientation only follows the app's wish where the platform can lock it.
   }
-}
+};
 
-onServiceReset(() => setOrientationRequestHookForTests(undefined));
+/** Where the requests of `requestAllowedOrientations` go: the platform. */
+export const orientationRequests = processWide(() => platformOrientations);
+
+/**
+ * Restricts the orientations the device may use to `list`. Nobody waits on the outcome, so failures (a
+ * browser without screen-orientation locking, for one) are swallowed.
+ */
+export function requestAllowedOrientations(list: readonly DeviceOrientation[]): Promise<void> {
+  return orientationRequests()(list);
+}

@@ -1,4 +1,5 @@
-import { createPreferenceStore, type PreferenceStore } from './preferenceStore';
+import { replaceProcessWide } from '../processWide';
+import { createPreferenceStore, openPreferenceStore, type PreferenceStore } from './preferenceStore';
 
 /** A preference store held in memory, with the device store's type rules; `initial` values are stored as given. */
 export function createMemoryPreferenceStore(initial: Record<string, unknown> = {}): PreferenceStore {
@@ -8,4 +9,9 @@ export function createMemoryPreferenceStore(initial: Record<string, unknown> = {
     write: async (key, text) => void texts.set(key, text),
     remove: async (key) => void texts.delete(key),
   });
+}
+
+/** Makes `openPreferenceStore` answer `store`; `undefined` goes back to the device store. */
+export function setPreferenceStoreForTests(store: PreferenceStore | undefined): void {
+  replaceProcessWide(openPreferenceStore, store && Promise.resolve(store));
 }

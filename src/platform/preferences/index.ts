@@ -2,7 +2,6 @@ export {
   absentWhenUnreadable,
   createPreferenceStore,
   openPreferenceStore,
-  setPreferenceStoreForTests,
   type PreferenceStore,
   type PreferenceTexts,
 } from './preferenceStore';

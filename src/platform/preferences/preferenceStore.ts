@@ -1,5 +1,5 @@
 import { Preferences } from '@capacitor/preferences';
-import { onServiceReset } from '../serviceResets';
+import { processWide, type ProcessWide } from '../processWide';
 
 /**
  * The app's key-value preferences. Every value is kept as JSON text, so a read knows the type that was
@@ -122,17 +122,7 @@ const deviceTexts: PreferenceTexts = {
   remove: (key) => Preferences.remove({ key }),
 };
 
-let opened: Promise<PreferenceStore> | undefined;
-
 /** Opens the device's preference store; every opener gets the same store. */
-export function openPreferenceStore(): Promise<PreferenceStore> {
-  opened ??= Promise.resolve(createPreferenceStore(deviceTexts));
-  return opened;
-}
-
-/** Makes `openPreferenceStore` answer `store` (tests only); `undefined` goes back to the device store. */
-export function setPreferenceStoreForTests(store: PreferenceStore | undefined): void {
-  opened = store ? Promise.resolve(store) : undefined;
-}
-
-onServiceReset(() => setPreferenceStoreForTests(undefined));
+export const openPreferenceStore: ProcessWide<Promise<PreferenceStore>> = processWide(() =>
+  Promise.resolve(createPreferenceStore(deviceTexts)),
+);

@@ -1,6 +1,5 @@
 export {
   applySystemBars,
-  setSystemBarsForTests,
   type BarBrightness,
   type SystemBars,
   type SystemBarsAppearance,

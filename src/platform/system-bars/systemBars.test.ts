@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StatusBar, Style } from '@capacitor/status-bar';
-import { setPlatformForTests, type AppPlatform } from '../device';
+import type { AppPlatform } from '../device';
+import { setPlatformForTests } from '../device/fake';
 import { applySystemBars, type SystemBarsAppearance } from './systemBars';
 
 vi.mock('@capacitor/status-bar', async (importOriginal) => ({

@@ -1,6 +1,6 @@
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { currentPlatform } from '../device';
-import { onServiceReset } from '../serviceResets';
+import { processWide } from '../processWide';
 
 export type BarBrightness = 'light' | 'dark';
 
@@ -48,21 +48,17 @@ const browserSystemBars: SystemBars = async (appearance) => {
   setPageMeta('color-scheme', appearance.statusBarIconBrightness === 'light' ? 'dark' : 'light');
 };
 
-let replacement: SystemBars | undefined;
-
-/** Makes `applySystemBars` use `bars` (tests only); `undefined` goes back to the platform's bars. */
-export function setSystemBarsForTests(bars: SystemBars | undefined): void {
-  replacement = bars;
-}
+/** The running platform's bars. */
+export const systemBars = processWide<SystemBars>(
+  () => (appearance) => (currentPlatform() === 'web' ? browserSystemBars : deviceSystemBars)(appearance),
+);
 
 /** Gives the system bars `appearance`. Nobody waits on the outcome, so a refusal is swallowed. */
 export async function applySystemBars(appearance: SystemBarsAppearance): Promise<void> {
-  const bars = replacement ?? (currentPlatform() === 'web' ? browserSystemBars : deviceSystemBars);
+  const bars = systemBars();
   try {
     await bars(appearance);
   } catch {
     // The bars keep the system's look where the platform does not let the app change it.
   }
 }
-
-onServiceReset(() => setSystemBarsForTests(undefined));

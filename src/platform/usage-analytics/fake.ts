@@ -1,4 +1,6 @@
+import { replaceProcessWide } from '../processWide';
 import type { UsageAnalyticsPlugin, UsageEvent, UsageEventResult } from './plugin';
+import { usageAnalyticsSdk } from './usageAnalyticsSdk';
 
 /** A usage-analytics SDK that records every call, in order, as its name and argument. */
 export class FakeUsageAnalyticsSdk implements UsageAnalyticsPlugin {
@@ -26,4 +28,9 @@ export class FakeUsageAnalyticsSdk implements UsageAnalyticsPlugin {
     await this.record('logEvent', event);
     return { status: this.eventStatus };
   }
+}
+
+/** Makes `usageAnalyticsSdk` answer `sdk`; `undefined` goes back to the device's SDK. */
+export function setUsageAnalyticsSdkForTests(sdk: UsageAnalyticsPlugin | undefined): void {
+  replaceProcessWide(usageAnalyticsSdk, sdk);
 }

@@ -1,4 +1,4 @@
-export { setUsageAnalyticsSdkForTests, usageAnalyticsSdk } from './usageAnalyticsSdk';
+export { usageAnalyticsSdk } from './usageAnalyticsSdk';
 export {
   UsageAnalytics,
   type BuildAgentOptions,

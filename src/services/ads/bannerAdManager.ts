@@ -3,7 +3,7 @@ import { BannerAdUnit, type BannerAdProvider } from '../../core/config/records/a
 import type { PageConfig } from '../../core/config/records/pageConfig';
 import type { NavigationInterceptor } from '../../core/navigation';
 import { logUsageEvent } from '../../core/common/usageEvents';
-import { onServiceReset } from '../../platform/serviceResets';
+import { processWide } from '../../platform/processWide';
 
 /** The provider name a page lists in its banner placements to be served by the mobile ads SDK. */
 export const BANNER_PROVIDER_NAME = 'adMobBanner';
@@ -60,16 +60,5 @@ export class BannerAdManager implements NavigationInterceptor {
   onNavigate(): void {}
 }
 
-let instance: BannerAdManager | undefined;
-
 /** The process-wide banner manager, created on first use. */
-export function bannerAdManager(): BannerAdManager {
-  instance ??= new BannerAdManager();
-  return instance;
-}
-
-/** Forgets the process-wide manager, so the next use creates a fresh one (tests only). */
-export function resetBannerAdManagerForTests(): void {
-  instance = undefined;
-}
-onServiceReset(resetBannerAdManagerForTests);
+export const bannerAdManager = processWide(() => new BannerAdManager());

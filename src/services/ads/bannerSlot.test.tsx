@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BannerAdUnit } from '../../core/config/records/appConfig';
 import type { PageConfigFields } from '../../core/config/records/pageConfig';
-import { setMobileAdsForTests } from '../../platform/ads';
+import { setMobileAdsForTests } from '../../platform/ads/fake';
 import { FakeMobileAds } from '../../platform/ads/fake';
 import { BannerAdManager, bannerAdManager } from './bannerAdManager';
 import { bannerSlotFor } from './bannerSlot';

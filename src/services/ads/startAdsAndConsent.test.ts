@@ -10,14 +10,23 @@ import {
   type BannerAdProvider,
   type InterstitialAdProvider,
 } from '../../core/config/records/appConfig';
-import { navigationService, resetNavigationServiceForTests } from '../../core/navigation';
-import { setConsentFallbackDialogForTests, setConsentSdkForTests, setConsentStringResetForTests } from '../../platform/consent';
-import { FakeConsentFallbackDialog, FakeConsentSdk, FakeConsentStringReset } from '../../platform/consent/fake';
+import { navigationService } from '../../core/navigation';
+import { resetNavigationServiceForTests } from '../../core/navigation/navigationService.fake';
+import {
+  FakeConsentFallbackDialog,
+  FakeConsentSdk,
+  FakeConsentStringReset,
+  setConsentFallbackDialogForTests,
+  setConsentSdkForTests,
+  setConsentStringResetForTests,
+} from '../../platform/consent/fake';
 import { crashReporting } from '../../platform/crash-reporting';
-import { setPlatformForTests, type AppPlatform } from '../../platform/device';
+import type { AppPlatform } from '../../platform/device';
+import { setPlatformForTests } from '../../platform/device/fake';
 import { addDebugPrintListener } from '../../toolkit/debug';
 import { captureConsoleLogs } from '../../test/captureOutput';
-import { extraAdManager, resetExtraAdManagerForTests } from './consent/extraAdManager';
+import { extraAdManager } from './consent/extraAdManager';
+import { resetExtraAdManagerForTests } from './consent/extraAdManager.fake';
 import { initMobileAds, type StartLimitTimers } from './consent/initMobileAds';
 import { runAdsStartup, type AdsStartupDeps, type StartupBanners, type StartupInterstitials } from './startAdsAndConsent';
 

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { navigationService, type NavigationInterceptor } from '../../core/navigation';
 import { photoGalleryPage } from '../../core/navigation/testPages';
 import { appAnalytics } from '../../platform/app-analytics';
-import { setPreferenceStoreForTests } from '../../platform/preferences';
+import { setPreferenceStoreForTests } from '../../platform/preferences/fake';
 import { createMemoryPreferenceStore } from '../../platform/preferences/fake';
 import {
   ANALYTICS_ENABLED_KEY,

@@ -3,7 +3,7 @@ import type { PageConfig } from '../../core/config/records/pageConfig';
 import { appAnalytics, type AppAnalyticsPlugin } from '../../platform/app-analytics';
 import { openPreferenceStore, type PreferenceStore } from '../../platform/preferences';
 import { developerLog } from '../../toolkit/debug';
-import { onServiceReset } from '../../platform/serviceResets';
+import { processWide } from '../../platform/processWide';
 
 /** The preference that switches app analytics on or off; absent means on. */
 export const ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';
@@ -30,34 +30,25 @@ export class AnalyticsRouteObserver implements NavigationInterceptor {
   onNavigate(_target: PageConfig): void {}
 }
 
-let instance: AnalyticsRouteObserver | undefined;
-let registered = false;
-
 /** The process-wide observer, created on first use; its flag is read from the preferences without waiting. */
-export function analyticsRouteObserver(): AnalyticsRouteObserver {
-  if (!instance) {
-    const observer = new AnalyticsRouteObserver(appAnalytics());
-    instance = observer;
-    // A flag that cannot be read leaves the observer enabled.
-    void openPreferenceStore()
-      .then((store) => observer.readEnabledFlag(store))
-      .catch(() => {});
-  }
-  return instance;
-}
+export const analyticsRouteObserver = processWide(() => {
+  const observer = new AnalyticsRouteObserver(appAnalytics());
+  // A flag that cannot be read leaves the observer enabled.
+  void openPreferenceStore()
+    .then((store) => observer.readEnabledFlag(store))
+    .catch(() => {});
+  return observer;
+});
 
-/** Forgets the process-wide observer and its registration (tests only). */
-export function resetAnalyticsRouteObserverForTests(): void {
-  instance = undefined;
-  registered = false;
-}
-onServiceReset(resetAnalyticsRouteObserverForTests);
+/** Whether the observer was appended to the navigation interceptors. */
+export const analyticsObserverRegistration = processWide(() => ({ registered: false }));
 
 /** Appends the analytics observer to the navigation interceptors, after those registered before it; once per process. */
 export function registerAnalyticsObserver(): void {
-  if (registered) return;
+  const registration = analyticsObserverRegistration();
+  if (registration.registered) return;
   navigationService().registerInterceptor(analyticsRouteObserver());
-  registered = true;
+  registration.registered = true;
 }
 
 /** Records in the developer log that the app-analytics platform did not start, and why. */

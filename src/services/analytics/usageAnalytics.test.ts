@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildAppConfig } from '../../core/config/generated/appConfig';
-import { setPlatformForTests } from '../../platform/device';
-import { setUsageAnalyticsSdkForTests } from '../../platform/usage-analytics';
+import { setPlatformForTests } from '../../platform/device/fake';
+import { setUsageAnalyticsSdkForTests } from '../../platform/usage-analytics/fake';
 import { FakeUsageAnalyticsSdk } from '../../platform/usage-analytics/fake';
 import { IOS_LOCATION_NOTE, startUsageAnalytics } from './usageAnalytics';
 import { logUsageEvent } from '../../core/common/usageEvents';

@@ -2,7 +2,7 @@ import type { AppConfig } from '../../core/config/records/appConfig';
 import { currentPlatform } from '../../platform/device';
 import { usageAnalyticsSdk } from '../../platform/usage-analytics';
 import { hasUsageAnalyticsSdk, logUsageEvent } from '../../core/common/usageEvents';
-import { onServiceReset } from '../../platform/serviceResets';
+import { processWide } from '../../platform/processWide';
 
 export const IOS_LOCATION_NOTE = 'This method is applied based on the user permissions of the app.';
 
@@ -11,15 +11,16 @@ function issue(call: Promise<void>): void {
   void call.catch(() => {});
 }
 
-let builderStarted = false;
+const builder = processWide(() => ({ started: false }));
 
 /** Starts the SDK's builder (once per process) and builds the agent with the running platform's key. */
 export function buildAnalyticsAgent(config: AppConfig): void {
   const platform = currentPlatform();
   if (platform !== 'android' && platform !== 'ios') return;
   const sdk = usageAnalyticsSdk();
-  if (!builderStarted) {
-    builderStarted = true;
+  const started = builder();
+  if (!started.started) {
+    started.started = true;
     issue(sdk.startBuilder());
   }
   const apiKey = platform === 'ios' ? config.analyticsApiKeyIos : config.analyticsApiKeyAndroid;
@@ -73,9 +74,3 @@ export function startUsageAnalytics(config: AppConfig): void {
     projectId: config.projectId,
   });
 }
-
-/** Forgets that the SDK's builder was started (tests only). */
-export function resetUsageAnalyticsForTests(): void {
-  builderStarted = false;
-}
-onServiceReset(resetUsageAnalyticsForTests);

@@ -5,7 +5,7 @@ import { fetchHttpClient, type HttpClient } from '../../platform/http';
 import { onAppLifecycle } from '../../platform/lifecycle';
 import type { InterstitialManager } from '../ads/interstitialManager';
 import { SingleSubscriptionStream } from './singleSubscriptionStream';
-import { onServiceReset } from '../../platform/serviceResets';
+import { processWide } from '../../platform/processWide';
 import { onDemand } from '../../toolkit/onDemand';
 
 const PROTOCOL_VERSION = '3';
@@ -51,8 +51,11 @@ function startTimeout(action: () => void, delayMs: number): CancelTimer {
   return () => clearTimeout(id);
 }
 
-let instance: EventService | undefined;
-let detachInstance: (() => void) | undefined;
+/** The process's one instance, which its constructor registers, and how it ends its subscriptions. */
+export const eventServiceInstance = processWide<{ instance?: EventService; detach?: () => void }>(
+  () => ({}),
+  (current) => current.detach?.(),
+);
 
 /**
  * The client of the app-making service's event/ping service and holder of its remote ad switches. It pings
@@ -89,10 +92,10 @@ export class EventService {
     this.random = deps.random ?? Math.random;
     this.switches = deps.switches ?? remoteAdSwitches();
     this.httpClient = this.createHttpClient();
-    // eslint-disable-next-line @typescript-eslint/no-this-alias -- the constructor registers the process's one instance
-    instance = this;
+    const current = eventServiceInstance();
+    current.instance = this;
     const stopListening = (deps.onLifecycle ?? onAppLifecycle)((state) => this.onLifecycleChange(state));
-    detachInstance = () => {
+    current.detach = () => {
       stopListening();
       this.cancelPingTimer();
     };
@@ -245,6 +248,7 @@ function integerOf(key: string, value: unknown): number {
 
 /** The process's one `EventService`; reading it before the ads start-up created it is the reader's fault. */
 export function eventService(): EventService {
+  const { instance } = eventServiceInstance();
   if (!instance) throw new Error('EventService was read before the ads start-up created it');
   return instance;
 }
@@ -253,11 +257,3 @@ export function eventService(): EventService {
 export function closeEventServiceStream(): void {
   eventService().closeSplashDelayStream();
 }
-
-/** Forgets the instance, ending its lifecycle subscription and pending re-ping (tests only). */
-export function resetEventServiceForTests(): void {
-  detachInstance?.();
-  detachInstance = undefined;
-  instance = undefined;
-}
-onServiceReset(resetEventServiceForTests);

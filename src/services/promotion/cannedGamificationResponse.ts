@@ -41,14 +41,18 @@ export const SAMPLE_ICON_DOCUMENT = {
 
 /**
  * Where an end-to-end test may put a promotion document of its own, from a script it runs in the page
- * before the app starts; the responder then answers with it in place of the sample banner document.
- * Nothing from outside the page (an address, a message, a stored value) can set it.
+ * before the app starts; the responder then answers with it in place of the sample banner document. Only a
+ * build made with VITE_TEST_PROMOTION_DOCUMENT_HOOK=on (the end-to-end tests' test-settings build) looks
+ * there: every other build compiles the look-up out, so no script in the page can change the promotion.
  */
 export const TEST_PROMOTION_DOCUMENT_KEY = '__quolveraTestPromotionDocument';
 
 function bannerDocument(): object {
-  const injected: unknown = Reflect.get(globalThis, TEST_PROMOTION_DOCUMENT_KEY);
-  return typeof injected === 'object' && injected !== null ? injected : SAMPLE_BANNER_DOCUMENT;
+  if (import.meta.env.VITE_TEST_PROMOTION_DOCUMENT_HOOK === 'on') {
+    const injected: unknown = Reflect.get(globalThis, TEST_PROMOTION_DOCUMENT_KEY);
+    if (typeof injected === 'object' && injected !== null) return injected;
+  }
+  return SAMPLE_BANNER_DOCUMENT;
 }
 
 const REQUIRED_HEADERS = ['uuid', 'projectId', 'packageName'];

@@ -4,7 +4,7 @@ import { fakeTickerWorkers } from '../../platform/background-ticker/fake';
 import { handlerHttpClient, type HttpResponse } from '../../platform/http';
 import { createMemoryPreferenceStore } from '../../platform/preferences/fake';
 import { InterstitialManager } from '../ads/interstitialManager';
-import { resetEventServiceForTests } from '../events/eventService';
+import { resetEventServiceForTests } from '../events/eventService.fake';
 import { cannedGamificationResponse, SAMPLE_BANNER_DOCUMENT } from './cannedGamificationResponse';
 import { GamificationConfig } from './gamificationConfig';
 import {

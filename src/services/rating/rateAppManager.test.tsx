@@ -10,7 +10,8 @@ import { RateDialogView } from '../../platform/rate-dialog/RateDialogView';
 import { Navigator, NavigatorView } from '../../toolkit/navigation';
 import { addDebugPrintListener } from '../../toolkit/debug';
 import { useViewContext, ViewContext } from '../../toolkit/scope';
-import { initRateAppManager, rateAppManager, rateDialogPresenter, resetRateAppManagerForTests } from './rateAppManager';
+import { initRateAppManager, rateAppManager, rateDialogPresenter } from './rateAppManager';
+import { resetRateAppManagerForTests } from './rateAppManager.fake';
 
 
 const config = buildAppConfig();

@@ -9,7 +9,7 @@ import {
 } from '../../platform/rate-dialog';
 import { DialogRoute, navigatorOf } from '../../toolkit/navigation';
 import type { ViewContext } from '../../toolkit/scope';
-import { onServiceReset } from '../../platform/serviceResets';
+import { processWide } from '../../platform/processWide';
 import { debugPrint } from '../../toolkit/debug';
 
 /** The prompt's settings: conditions under "rateApp_", the Android store id, and no launch requirement. */
@@ -100,19 +100,8 @@ export class RateAppManager {
   }
 }
 
-let instance: RateAppManager | undefined;
-
 /** The process-wide prompt service, created on first use. */
-export function rateAppManager(): RateAppManager {
-  instance ??= new RateAppManager();
-  return instance;
-}
-
-/** Forgets the process-wide service (tests only). */
-export function resetRateAppManagerForTests(): void {
-  instance = undefined;
-}
-onServiceReset(resetRateAppManagerForTests);
+export const rateAppManager = processWide(() => new RateAppManager());
 
 /** Configures the process-wide prompt from the app's rate-dialog settings. */
 export function initRateAppManager(config: AppConfig): void {

@@ -1,7 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setConsentFallbackDialogForTests, setConsentSdkForTests, setConsentStringResetForTests } from '../../../platform/consent';
-import { FakeConsentFallbackDialog, FakeConsentSdk, FakeConsentStringReset } from '../../../platform/consent/fake';
-import { setPlatformForTests, type AppPlatform } from '../../../platform/device';
+import {
+  FakeConsentFallbackDialog,
+  FakeConsentSdk,
+  FakeConsentStringReset,
+  setConsentFallbackDialogForTests,
+  setConsentSdkForTests,
+  setConsentStringResetForTests,
+} from '../../../platform/consent/fake';
+import type { AppPlatform } from '../../../platform/device';
+import { setPlatformForTests } from '../../../platform/device/fake';
 import { captureConsoleLogs } from '../../../test/captureOutput';
 import { consentDialogFallback } from './consentDialogFallback';
 import { consentManager } from './consentManager';

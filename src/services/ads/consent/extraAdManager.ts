@@ -1,6 +1,6 @@
 import type { ExtraAdProvider } from '../../../core/config/records/appConfig';
 import { developerLog } from '../../../toolkit/debug';
-import { onServiceReset } from '../../../platform/serviceResets';
+import { processWide } from '../../../platform/processWide';
 
 /** Holds the extra ad providers of the configuration; this app configures none. */
 export class ExtraAdManager {
@@ -22,16 +22,5 @@ export function startExtraAdProvider(provider: ExtraAdProvider): void {
   developerLog(`Started extra ad provider ${provider.constructor.name}`, 'ads');
 }
 
-let instance: ExtraAdManager | undefined;
-
 /** The process-wide manager, created on first use. */
-export function extraAdManager(): ExtraAdManager {
-  instance ??= new ExtraAdManager();
-  return instance;
-}
-
-/** Forgets the process-wide manager (tests only). */
-export function resetExtraAdManagerForTests(): void {
-  instance = undefined;
-}
-onServiceReset(resetExtraAdManagerForTests);
+export const extraAdManager = processWide(() => new ExtraAdManager());

@@ -1,0 +1,42 @@
+// @vitest-environment node
+import { execFile } from 'node:child_process';
+import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { promisify } from 'node:util';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+const viteCli = join(createRequire(import.meta.url).resolve('vite/package.json'), '../bin/vite.js');
+let outDir: string;
+
+/** The app's scripts, built as it ships but unminified, so that every name of its code shows. */
+async function shippedScripts(): Promise<string> {
+  const assets = join(outDir, 'assets');
+  const scripts = (await readdir(assets)).filter((file) => file.endsWith('.js'));
+  return (await Promise.all(scripts.map((file) => readFile(join(assets, file), 'utf8')))).join('\n');
+}
+
+beforeAll(async () => {
+  outDir = await mkdtemp(join(tmpdir(), 'shipped-build-'));
+  // The test run's own variables (its mode among them) stay out of the build.
+  const env = Object.fromEntries(Object.entries(process.env).filter(([name]) => !/^(VITEST|VITE_|NODE_ENV$|TEST$)/.test(name)));
+  await promisify(execFile)(process.execPath, [viteCli, 'build', '--minify', 'false', '--outDir', outDir, '--logLevel', 'error'], {
+    cwd: join(import.meta.dirname, '..'),
+    env,
+  });
+}, 180_000);
+
+afterAll(() => rm(outDir, { recursive: true, force: true }));
+
+describe('the app as it ships', () => {
+  it('holds none of the test run’s stand-ins, resets or page hooks', async () => {
+    const scripts = await shippedScripts();
+    expect(scripts.match(/\w+ForTests\b/g)).toBeNull();
+    for (const name of ['onServiceReset', 'resetServices', 'forgetProcessWide', 'replaceProcessWide', 'testRunSlots', '__quolveraTestPromotionDocument']) {
+      expect(scripts, name).not.toContain(name);
+    }
+    // Names of the app's own code do show, so the absence of those above means something.
+    expect(scripts).toContain('navigationService');
+  });
+});
