@@ -46,6 +46,16 @@ async function nearBottomOf(locator: Locator) {
   return { x: box.x + box.width / 2, y: box.y + box.height - 20 };
 }
 
+/**
+ * Waits until a press at `point` (in the page) would reach `locator`: just after a navigation, the spot
+ * of the tap that made it stays covered for a double tap's time.
+ */
+async function waitUntilReachable(locator: Locator, point: { x: number; y: number }) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('the target is not laid out');
+  await locator.click({ trial: true, position: { x: point.x - box.x, y: point.y - box.y } });
+}
+
 test.beforeEach(async ({ page }) => {
   await openGallery(page);
   await watchForRefresh(page);
@@ -65,6 +75,7 @@ for (const [ending, end] of ways) {
   }) => {
     const tile = gallery(page).getByRole('button').filter({ has: page.locator('img') }).first();
     const { x, y } = await nearBottomOf(tile);
+    await waitUntilReachable(tile, { x, y });
     await page.mouse.move(x, y);
     await page.mouse.down();
     // 70 pixels down pull the indicator 35 of the 40 pixels a refresh needs.
@@ -108,6 +119,7 @@ for (const [drag, distance, refreshes] of [
     expect(y + distance).toBeLessThan(box.y + box.height);
     await countClicks(page);
 
+    await waitUntilReachable(tile, { x, y });
     await page.mouse.move(x, y);
     await page.mouse.down();
     await page.mouse.move(x, y + distance, { steps: 5 });
@@ -137,6 +149,7 @@ test('a complete pull refreshes the grid: it is painted spinning, and the pictur
   await watchForRefresh(page);
 
   const { x, y } = await nearBottomOf(firstTile);
+  await waitUntilReachable(firstTile, { x, y: y - 100 });
   await page.mouse.move(x, y - 100);
   await page.mouse.down();
   await page.mouse.move(x, y, { steps: 5 });

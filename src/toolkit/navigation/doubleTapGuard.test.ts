@@ -41,15 +41,15 @@ describe('the double-tap guard', () => {
     expect(tap(100 + distance, 100, 1000 + gap)).toBe(reaches);
   });
 
-  it('asks for the view to be covered while the second tap of the press that navigated may still come', () => {
+  it('asks for the first tap’s spot to be covered while the second tap of the press that navigated may still come', () => {
     vi.useFakeTimers();
     try {
       const { navigator, shield } = setUp();
       tap(100, 100, performance.now());
       void navigator.pushNamed('/other');
-      expect(shield).toHaveBeenLastCalledWith(true);
+      expect(shield).toHaveBeenLastCalledWith({ x: 100, y: 100 });
       vi.advanceTimersByTime(DOUBLE_TAP_TIMEOUT_MS);
-      expect(shield).toHaveBeenLastCalledWith(false);
+      expect(shield).toHaveBeenLastCalledWith(undefined);
     } finally {
       vi.useRealTimers();
     }

@@ -19,18 +19,25 @@ interface Press {
   readonly top: Route;
 }
 
+/** Where a double tap's second tap may still land: a square around the first tap, in view coordinates. */
+export interface TapShield {
+  readonly x: number;
+  readonly y: number;
+}
+
 /**
  * Keeps the second tap of a double tap off whatever the first tap opened. A press that comes within a
  * double tap's time and distance of the press before it, when the top route has changed in between, is
  * dropped with the click it would make. While a press that changed the top route may still be followed
- * by its second tap, `onShield(true)` asks for the view to be covered, so that input which waits for a
- * control to be reachable waits for the cover to go; `onShield(false)` once it may go. A quick tap
- * elsewhere, or on a page that stayed, goes through. Only the user's own input counts (`fromUser`): a
- * press a script makes is neither dropped nor remembered. Answers the function that stops the guard.
+ * by its second tap, `onShield` is told where (the first tap's point), so that the view can cover that
+ * spot and input that waits for its target to be reachable waits for the cover to go; it is told
+ * `undefined` once the second tap may no longer come. A quick tap elsewhere, or on a page that stayed,
+ * goes through. Only the user's own input counts (`fromUser`): a press a script makes is neither dropped
+ * nor remembered. Answers the function that stops the guard.
  */
 export function guardDoubleTaps(
   navigator: Navigator,
-  onShield: (shielded: boolean) => void,
+  onShield: (shield: TapShield | undefined) => void,
   target: Window = window,
   fromUser: (event: Event) => boolean = (event) => event.isTrusted,
 ): () => void {
@@ -67,8 +74,8 @@ export function guardDoubleTaps(
     const left = last.time + DOUBLE_TAP_TIMEOUT_MS - performance.now();
     if (left <= 0) return;
     clearTimeout(shieldTimer);
-    onShield(true);
-    shieldTimer = setTimeout(() => onShield(false), left);
+    onShield({ x: last.x, y: last.y });
+    shieldTimer = setTimeout(() => onShield(undefined), left);
   });
 
   target.addEventListener('pointerdown', onPointerDown, true);
@@ -83,15 +90,15 @@ export function guardDoubleTaps(
   };
 }
 
-/** Guards `navigator`'s view against double taps while mounted; answers whether the view is to be covered now. */
-export function useDoubleTapGuard(navigator: Navigator): boolean {
-  const [shielded, setShielded] = useState(false);
+/** Guards `navigator`'s view against double taps while mounted; answers the spot to cover now, if any. */
+export function useDoubleTapGuard(navigator: Navigator): TapShield | undefined {
+  const [shield, setShield] = useState<TapShield>();
   useEffect(() => {
-    const stop = guardDoubleTaps(navigator, setShielded);
+    const stop = guardDoubleTaps(navigator, setShield);
     return () => {
       stop();
-      setShielded(false);
+      setShield(undefined);
     };
   }, [navigator]);
-  return shielded;
+  return shield;
 }
