@@ -72,21 +72,35 @@ test.describe('in a right-to-left language', () => {
 
     const message = page.getByRole('alert').getByText('There was an error.', { exact: true });
     await expect(message).toBeVisible();
-    // Read left to right, the text starts with its first letter and ends with its full stop.
-    const [first, last] = await message.evaluate((element) => {
-      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
-      const text = walker.nextNode() as Text;
-      const charBox = (index: number) => {
-        const range = document.createRange();
-        range.setStart(text, index);
-        range.setEnd(text, index + 1);
-        return range.getBoundingClientRect().left;
-      };
-      return [charBox(0), charBox(text.length - 1)];
-    });
-    expect(last).toBeGreaterThan(first);
+    expect(await endsWithItsFullStop(message)).toBe(true);
+  });
+
+  test('the consent dialog’s text keeps its full stop at its end', async ({ page }) => {
+    // A first start: no answer is stored yet, so the dialog asks.
+    await page.addInitScript(() => localStorage.clear());
+    await page.goto('/');
+    const dialog = page.getByRole('dialog', { name: 'Your privacy' });
+    await expect(dialog).toBeVisible();
+    expect(await endsWithItsFullStop(dialog.locator('p'))).toBe(true);
   });
 });
+
+/** Whether the text of `message`, read left to right on screen, starts with its first letter and ends with its full stop. */
+function endsWithItsFullStop(message: Locator): Promise<boolean> {
+  return message.evaluate((element) => {
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    const text = walker.nextNode() as Text;
+    const lastLine = (index: number) => {
+      const range = document.createRange();
+      range.setStart(text, index);
+      range.setEnd(text, index + 1);
+      return range.getBoundingClientRect();
+    };
+    const fullStop = lastLine(text.length - 1);
+    const before = lastLine(text.length - 2);
+    return text.data.endsWith('.') && fullStop.left > before.left && fullStop.top === before.top;
+  });
+}
 
 /**
  * The device-pixel rows of the column at `x` (CSS pixels), from `top` down for `height` CSS pixels, that are

@@ -81,10 +81,14 @@ export function ConsentFallbackDialogView({ forTest, onAnswer }: ConsentFallback
     <Backdrop>
       <Panel role="dialog" aria-modal="true" aria-labelledby={titleId} aria-describedby={textId} onKeyDown={keepFocusInside}>
         <Title id={titleId}>
-          {CONSENT_DIALOG_TITLE}
-          {forTest ? ' (test)' : ''}
+          <bdi>
+            {CONSENT_DIALOG_TITLE}
+            {forTest ? ' (test)' : ''}
+          </bdi>
         </Title>
-        <Text id={textId}>{CONSENT_DIALOG_TEXT}</Text>
+        <Text id={textId}>
+          <bdi>{CONSENT_DIALOG_TEXT}</bdi>
+        </Text>
         <Choices>
           <DeclineButton ref={declineRef} type="button" onClick={() => onAnswer(false)}>
             Decline

@@ -24,7 +24,9 @@ export function RateDialogView({ message, onChoice }: RateDialogViewProps) {
     <Paper elevation={24} sx={{ maxWidth: 560 }}>
       <DialogTitle component="h2">{RATE_DIALOG_TITLE}</DialogTitle>
       <DialogContent>
-        <DialogContentText sx={{ whiteSpace: 'pre-line' }}>{message}</DialogContentText>
+        <DialogContentText sx={{ whiteSpace: 'pre-line' }}>
+          <bdi>{message}</bdi>
+        </DialogContentText>
       </DialogContent>
       <DialogActions sx={{ flexWrap: 'wrap' }}>
         {BUTTONS.map(({ choice, label }) => (
