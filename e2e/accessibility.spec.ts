@@ -80,24 +80,63 @@ async function tabTo(page: Page, target: Locator): Promise<void> {
   throw new Error('Tab never reached the element');
 }
 
-const focusables: [string, (page: Page) => Promise<Locator>][] = [
-  ['a home card', async (page) => dashboard(page).getByRole('button', { name: 'Photo gallery' })],
+/**
+ * The marks that show the keyboard focus on `element`, as the page draws them: an outline or a ring of box
+ * shadow (its own, or its ::before's or ::after's), and the pulsing focus ripple of a Material button, each
+ * with its colour. A transparent mark, or a ripple of no size or no opacity, draws nothing and is left out.
+ */
+function focusMarks(target: Locator): Promise<string[]> {
+  return target.evaluate((element) => {
+    const drawn = (colour: string) => {
+      const alpha = /rgba\(.*,\s*([\d.]+)\)/.exec(colour);
+      return colour !== 'transparent' && (!alpha || Number(alpha[1]) > 0);
+    };
+    const marks: string[] = [];
+    for (const part of ['', '::before', '::after']) {
+      const style = getComputedStyle(element, part || null);
+      if (part && style.content === 'none') continue;
+      if (style.outlineStyle !== 'none' && Number.parseFloat(style.outlineWidth) > 0 && drawn(style.outlineColor)) {
+        marks.push(`outline${part} ${style.outlineColor}`);
+      }
+      for (const colour of style.boxShadow.match(/rgba?\([^)]*\)/g) ?? []) {
+        if (drawn(colour)) marks.push(`ring${part} ${colour}`);
+      }
+    }
+    for (const ripple of element.querySelectorAll<HTMLElement>('.MuiTouchRipple-ripplePulsate')) {
+      const ink = ripple.firstElementChild as HTMLElement | null;
+      const box = ripple.getBoundingClientRect();
+      if (!ink || box.width === 0 || box.height === 0 || Number(getComputedStyle(ripple).opacity) === 0) continue;
+      const { backgroundColor } = getComputedStyle(ink);
+      if (drawn(backgroundColor)) marks.push(`focus ripple ${backgroundColor}`);
+    }
+    return marks;
+  });
+}
+
+/** Each focusable, and the marks it draws while it has the keyboard focus. */
+const focusables: [string, (page: Page) => Promise<Locator>, string[]][] = [
+  [
+    'a home card',
+    async (page) => dashboard(page).getByRole('button', { name: 'Photo gallery' }),
+    ['focus ripple rgb(0, 0, 0)'],
+  ],
   [
     'a grid tile',
     async (page) => {
       await dashboard(page).getByRole('button', { name: 'Photo gallery' }).click();
       return gallery(page).getByRole('list', { name: 'Pictures' }).getByRole('button').first();
     },
+    // Light inside dark, so that it shows on any picture.
+    ['ring::before rgb(255, 255, 255)', 'ring::before rgba(0, 0, 0, 0.7)'],
   ],
 ];
 
-for (const [name, find] of focusables) {
+for (const [name, find, marks] of focusables) {
   test(`${name} shows that it has the keyboard focus`, async ({ page }) => {
     await page.goto('/');
     const target = await find(page);
-    await expect(target.locator('img')).toHaveJSProperty('complete', true);
-    const unfocused = await target.screenshot({ animations: 'disabled' });
+    expect(await focusMarks(target)).toEqual([]);
     await tabTo(page, target);
-    expect(await target.screenshot({ animations: 'disabled' })).not.toEqual(unfocused);
+    await expect.poll(() => focusMarks(target)).toEqual(marks);
   });
 }

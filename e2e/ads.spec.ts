@@ -1,5 +1,5 @@
 import { test as plainTest, type Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, startWithInterstitialLoaded, test } from './fixtures';
 
 const dashboard = (page: Page) => page.getByRole('region', { name: 'Dashboard page' });
 const gallery = (page: Page) => page.getByRole('region', { name: 'Gallery page' });
@@ -30,17 +30,7 @@ test('a labelled 320 x 50 test banner shows at the foot of a gallery', async ({ 
 
 plainTest('the first navigation after start shows a test interstitial; the page opens after "Close ad"', async ({ page }) => {
   const errors = pageErrors(page);
-  const consoleLines: string[] = [];
-  page.on('console', (message) => consoleLines.push(message.text()));
-  // The page's clock runs as usual until the test moves it on.
-  await page.clock.install();
-  await page.goto('/');
-  await page.getByRole('dialog', { name: 'Your privacy' }).getByRole('button', { name: 'Accept', exact: true }).click();
-  await expect(galleryCard(page)).toBeVisible();
-  // The interstitial's load starts once the ads SDK has reported its adapters; a test ad then loads within a
-  // second of the page's time.
-  await expect.poll(() => consoleLines).toContain(':::Admob adapters:::');
-  await page.clock.runFor(1000);
+  await startWithInterstitialLoaded(page);
 
   await galleryCard(page).click();
   const ad = page.getByRole('dialog', { name: 'Test ad' });

@@ -33,6 +33,21 @@ async function headerHeight(page: Page): Promise<number> {
   return (await headerSegment(page).boundingBox())?.height ?? 0;
 }
 
+/** The header's height below the status bar while the search bar is closed, and while it is open. */
+const FULL_HEADER = 150;
+const TOOLBAR_HEADER = 56;
+
+const scrollOffset = (view: ElementHandle<HTMLElement>) => view.evaluate((element) => element.scrollTop);
+
+/** The header's extent: the room the body leaves above the content, which follows the header's run. */
+function headerExtent(view: ElementHandle<HTMLElement>): Promise<number> {
+  return view.evaluate((element) => {
+    const room = element.querySelector<HTMLElement>('[data-overlap-injector]');
+    if (!room) throw new Error('no room for the header at the start of the body');
+    return Number.parseFloat(room.style.height);
+  });
+}
+
 test.beforeEach(async ({ page }) => {
   await page.goto('/');
   // Answered before anything else, so the dialog cannot take the focus from the search field later.
@@ -48,16 +63,21 @@ for (const offset of [0, 80, 400]) {
   }) => {
     const view = await scroller(page);
     await view.evaluate((element, top) => element.scrollTo({ top }), offset);
-    await expect.poll(() => view.evaluate((element) => element.scrollTop)).toBe(offset);
-    if (offset === 80) await expect.poll(() => headerHeight(page)).toBeCloseTo(70, 0);
+    await expect.poll(() => scrollOffset(view)).toBe(offset);
+    if (offset === 80) await expect.poll(() => headerHeight(page)).toBeCloseTo(FULL_HEADER - offset, 0);
+    const fullExtent = await headerExtent(view);
 
     // At 400 px the header has scrolled away: the tap is dispatched without scrolling anything into view.
     await dashboard(page).getByRole('button', { name: 'Search' }).dispatchEvent('click');
     await expect(searchField(page)).toBeFocused();
-    await expect.poll(() => headerHeight(page)).toBeCloseTo(56, 0);
+    await expect.poll(() => headerHeight(page)).toBeCloseTo(TOOLBAR_HEADER, 0);
     await expect.poll(() => insideViewport(page, searchField(page))).toBe(true);
     // The whole header, the toolbar row that holds the field, is on screen, not only the input.
     await expect.poll(() => insideViewport(page, headerSegment(page))).toBe(true);
+    // From 80 px the header reads its toolbar height early in its run; the run has ended once the extent
+    // has come down by the whole difference. The pull-back then leaves no offset.
+    await expect.poll(() => headerExtent(view)).toBeCloseTo(fullExtent - (FULL_HEADER - TOOLBAR_HEADER), 6);
+    expect(await scrollOffset(view)).toBe(0);
 
     await searchField(page).fill('photo');
     await expect(dashboard(page).getByRole('listitem')).toHaveCount(3);
@@ -65,9 +85,9 @@ for (const offset of [0, 80, 400]) {
 
     await page.goBack();
     await expect(searchField(page)).toBeHidden();
-    // The header grows back to its full height, give or take the few pixels of offset the pull-back
-    // may leave when its last step lands a frame before the header's.
-    await expect.poll(() => headerHeight(page)).toBeGreaterThan(144);
+    // The header grows back to its full height at the top of the page (to the rounding of the box's
+    // conversion from device pixels: a device pixel of offset left over would be 0.4 px).
+    await expect.poll(() => headerHeight(page)).toBeCloseTo(FULL_HEADER, 3);
     // Back on the content, with the header's toolbar and the first card on screen.
     await expect.poll(() => insideViewport(page, dashboard(page).getByRole('button', { name: 'Search' }))).toBe(true);
     await expect(dashboard(page).getByRole('button', { name: 'Photo gallery' })).toBeInViewport();

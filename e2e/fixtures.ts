@@ -2,16 +2,6 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { SAMPLE_PROMOTION_URL, TEST_PROMOTION_DOCUMENT_KEY } from '../src/services/promotion/cannedGamificationResponse';
 
 /**
- * Answers the consent dialog with "Accept" whenever it stands in the way of a test's next step.
- */
-export async function answerConsentDialog(page: Page): Promise<void> {
-  const dialog = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: 'Accept', exact: true }) });
-  await page.addLocatorHandler(dialog, async (shown) => {
-    await shown.getByRole('button', { name: 'Accept', exact: true }).click();
-  });
-}
-
-/**
  * Starts every page of the context as on a device whose user has accepted the consent dialog before, as the
  * dialog stores that answer. No consent dialog then comes up at a moment the test cannot foresee: a locator
  * handler only runs before a locator's action or assertion, never before a mouse wheel or a drag.
@@ -21,6 +11,21 @@ export async function startsWithConsentGiven(page: Page): Promise<void> {
     localStorage.setItem('CapacitorStorage.consentFallback_status', JSON.stringify('obtained'));
     localStorage.setItem('CapacitorStorage.consentFallback_accepted', JSON.stringify(true));
   });
+}
+
+/**
+ * Opens the app with the page's clock under the test's hand, accepts the consent dialog, and moves the clock
+ * on until the test interstitial has loaded: its load starts once the ads SDK has reported its adapters, and
+ * a test ad loads within a second of the page's time. Otherwise the clock runs as usual.
+ */
+export async function startWithInterstitialLoaded(page: Page): Promise<void> {
+  const consoleLines: string[] = [];
+  page.on('console', (message) => consoleLines.push(message.text()));
+  await page.clock.install();
+  await page.goto('/');
+  await page.getByRole('dialog', { name: 'Your privacy' }).getByRole('button', { name: 'Accept', exact: true }).click();
+  await expect.poll(() => consoleLines).toContain(':::Admob adapters:::');
+  await page.clock.runFor(1000);
 }
 
 /** Closes a test interstitial ("Close ad") whenever one stands in the way of a test's next step. */

@@ -1,5 +1,5 @@
 import { test, type Page } from '@playwright/test';
-import { answerConsentDialog, expect } from './fixtures';
+import { expect, startWithInterstitialLoaded } from './fixtures';
 
 const dashboard = (page: Page) => page.getByRole('region', { name: 'Dashboard page' });
 const galleryTitle = (page: Page) => page.getByRole('region', { name: 'Gallery page' }).locator('header').getByRole('heading');
@@ -10,11 +10,7 @@ const focusInAd = (page: Page) =>
   page.evaluate(() => document.activeElement?.closest('[data-test-ad="interstitial"]') != null);
 
 test.beforeEach(async ({ page }) => {
-  await answerConsentDialog(page);
-  await page.goto('/');
-  // The test ads load in a fixed time from the start-up, the interstitial first: once the dashboard's
-  // test banner is on screen, the interstitial is ready too.
-  await expect(dashboard(page).locator('[data-test-ad="banner"]')).toBeVisible();
+  await startWithInterstitialLoaded(page);
   await dashboard(page).getByRole('button', { name: 'PROVERBIOS SABIOS' }).first().click();
   await expect(testAd(page)).toBeVisible();
 });

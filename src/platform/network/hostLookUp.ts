@@ -1,4 +1,6 @@
-import { fetchOrFail, NetworkFailure } from './networkFailure';
+// With its extension: the build's configuration imports this module for the probe host, and Node's own
+// module loader, which Vite is moving its configuration to, finds only imports so written.
+import { fetchOrFail, NetworkFailure } from './networkFailure.ts';
 
 /** One address that a host name resolved to. */
 export interface HostAddress {

@@ -110,7 +110,7 @@ describe('RateAppManager', () => {
     const { store, clock, ask } = await setUp({ stored: { rateApp_minimumDate: T0 - 1, rateApp_launches: 1 } });
     await ask();
     clock.now = T0 + 1000;
-    await act(() => close(userEvent.setup()));
+    await close(userEvent.setup());
     expect(dialog()).not.toBeInTheDocument();
     const later = { minimumDate: T0 + 1000 + 3 * DAY, launches: 2, doNotOpenAgain: false };
     await vi.waitFor(async () => expect(await storedConditions(store)).toEqual(later));
