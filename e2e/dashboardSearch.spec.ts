@@ -1,5 +1,6 @@
-import type { ElementHandle, Locator, Page } from '@playwright/test';
+import type { ElementHandle, Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
+import { insideViewport } from './fixtures';
 
 const dashboard = (page: Page) => page.getByRole('region', { name: 'Dashboard page' });
 const searchField = (page: Page) => dashboard(page).getByRole('textbox', { name: 'Search' });
@@ -17,13 +18,6 @@ function scroller(page: Page): Promise<ElementHandle<HTMLElement>> {
     });
 }
 
-/** Whether the whole of `locator` lies inside the viewport. */
-async function insideViewport(page: Page, locator: Locator): Promise<boolean> {
-  const box = await locator.boundingBox();
-  const viewport = page.viewportSize();
-  if (!box || !viewport) return false;
-  return box.y >= -0.5 && box.x >= -0.5 && box.y + box.height <= viewport.height + 0.5 && box.x + box.width <= viewport.width + 0.5;
-}
 
 /** The header segment that holds the app bar (its height follows the collapse). */
 const headerSegment = (page: Page) =>

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { SAMPLE_PROMOTION_URL, TEST_PROMOTION_DOCUMENT_KEY } from '../src/services/promotion/cannedGamificationResponse';
 
 /**
@@ -86,5 +86,13 @@ export const test = base.extend({
     await provide(page);
   },
 });
+
+/** Whether the whole of `locator` lies inside the viewport. */
+export async function insideViewport(page: Page, locator: Locator): Promise<boolean> {
+  const box = await locator.boundingBox();
+  const viewport = page.viewportSize();
+  if (!box || !viewport) return false;
+  return box.y >= -0.5 && box.x >= -0.5 && box.y + box.height <= viewport.height + 0.5 && box.x + box.width <= viewport.width + 0.5;
+}
 
 export { expect };

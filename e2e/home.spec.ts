@@ -131,16 +131,17 @@ test('the search bar slides in from the right edge, and closed half-way slides b
     const seen: { left: number; closing: boolean }[] = [];
     let closing = false;
     button('Search')?.click();
-    const start = performance.now();
     await new Promise<void>((done) => {
       const step = () => {
         const left = bar();
         seen.push({ left, closing });
+        const backOut = closing && !(left < window.innerWidth - 1);
         if (!closing && left < window.innerWidth * 0.8) {
           closing = true;
           button('Close search')?.click();
         }
-        if (performance.now() - start > 1500) done();
+        // Until the closing bar is back beyond the right edge.
+        if (backOut) done();
         else requestAnimationFrame(step);
       };
       requestAnimationFrame(step);

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
-import { startsWithConsentGiven } from './fixtures';
+import { insideViewport, startsWithConsentGiven } from './fixtures';
 
 const dashboard = (page: Page) => page.getByRole('region', { name: 'Dashboard page' });
 const searchButton = (page: Page) => dashboard(page).getByRole('button', { name: 'Search', exact: true });
@@ -15,13 +15,6 @@ async function tabTo(page: Page, target: Locator): Promise<void> {
   throw new Error('Tab never reached the element');
 }
 
-/** Whether the whole of `locator` lies inside the viewport. */
-async function insideViewport(page: Page, locator: Locator): Promise<boolean> {
-  const box = await locator.boundingBox();
-  const viewport = page.viewportSize();
-  if (!box || !viewport) return false;
-  return box.y >= -0.5 && box.x >= -0.5 && box.y + box.height <= viewport.height + 0.5 && box.x + box.width <= viewport.width + 0.5;
-}
 
 /** The element that has the keyboard focus, as its tag and accessible label. */
 const focused = (page: Page) =>
