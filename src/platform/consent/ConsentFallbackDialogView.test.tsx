@@ -69,6 +69,22 @@ describe('presentConsentDialog', () => {
     }
   });
 
+  it('puts the focus on the first control of a page that shows only after the answer', async () => {
+    const { answer } = await openDialog();
+    await userEvent.keyboard('{Enter}');
+    expect(await answer).toBe(true);
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+
+    const page = document.createElement('div');
+    page.innerHTML = '<button type="button">Menu</button>';
+    document.body.append(page);
+    try {
+      await waitFor(() => expect(screen.getByRole('button', { name: 'Menu' })).toHaveFocus());
+    } finally {
+      page.remove();
+    }
+  });
+
   it('marks a test showing in its title', async () => {
     const { answer } = await openDialog(true);
     expect(screen.getByRole('dialog', { name: 'Your privacy (test)' })).toBeInTheDocument();

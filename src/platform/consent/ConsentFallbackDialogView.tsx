@@ -112,13 +112,28 @@ function focusTaken(element: HTMLElement): boolean {
   return document.activeElement === element;
 }
 
+/** Puts the focus on the first control of the page that takes it; answers whether one did. */
+function focusFirstControl(): boolean {
+  for (const control of document.querySelectorAll<HTMLElement>(CONTROLS)) if (focusTaken(control)) return true;
+  return false;
+}
+
+/** Whether nothing on the page has the keyboard focus. */
+const focusIsNowhere = () => document.activeElement === null || document.activeElement === document.body;
+
 /**
  * Puts the keyboard focus back where it was before the dialog, or else on the first control of the
- * page, so it does not fall to the page's body with the removed dialog.
+ * page, so it does not fall to the page's body with the removed dialog. At start-up the dialog comes
+ * before the app's view: then the focus goes to the view's first control once it shows, unless the user
+ * has put it somewhere by then.
  */
 function returnFocus(before: Element | null): void {
   if (before instanceof HTMLElement && before !== document.body && before.isConnected && focusTaken(before)) return;
-  for (const control of document.querySelectorAll<HTMLElement>(CONTROLS)) if (focusTaken(control)) return;
+  if (focusFirstControl()) return;
+  const waiting = new MutationObserver(() => {
+    if (!focusIsNowhere() || focusFirstControl()) waiting.disconnect();
+  });
+  waiting.observe(document.body, { childList: true, subtree: true });
 }
 
 /**
