@@ -38,6 +38,7 @@ export default defineConfig(async (): Promise<ViteUserConfig> => {
     resolve: {
       alias: {
         // Component styles are inserted as the components render, in React's time slices, not all in the commit.
+        // Written for @emotion/react 11.14.0 (use-insertion-effect-with-fallbacks 1.2.0); a test of the shipped build checks it holds.
         '@emotion/use-insertion-effect-with-fallbacks': fileURLToPath(new URL('./src/toolkit/styleInsertion.ts', import.meta.url)),
       },
     },
