@@ -1,4 +1,4 @@
-import { useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useContext, useMemo, useState, type ReactNode } from 'react';
 import { RouteToken } from '../navigation/navigatorScope';
 import { ScopeNodeContext, lookup, type ScopeNode, type ScopeToken } from '../scope/scope';
 import type { Cubit } from './cubit';
@@ -44,9 +44,6 @@ export function CubitValueProvider<C extends ProvidedHolder>({
   children?: ReactNode;
 }) {
   const parent = useContext(ScopeNodeContext);
-  const ref = useRef<{ parent: ScopeNode | undefined; value: C; node: ScopeNode } | undefined>(undefined);
-  if (!ref.current || ref.current.parent !== parent || ref.current.value !== value) {
-    ref.current = { parent, value, node: { parent, token, resolve: () => value } };
-  }
-  return <ScopeNodeContext.Provider value={ref.current.node}>{children}</ScopeNodeContext.Provider>;
+  const node = useMemo<ScopeNode>(() => ({ parent, token, resolve: () => value }), [parent, token, value]);
+  return <ScopeNodeContext.Provider value={node}>{children}</ScopeNodeContext.Provider>;
 }
