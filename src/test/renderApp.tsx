@@ -1,10 +1,10 @@
 import { render } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { RootProviders } from '../app/root/rootProviders';
 import { DEFAULT_LOCALE } from '../app/root/supportedLocales';
 import { buildAppConfig } from '../core/config/generated/appConfig';
 import type { AppConfig } from '../core/config/records/appConfig';
-import { Navigator, NavigatorToken, NavigatorView, RouteToken, type RouteBuilder } from '../toolkit/navigation';
+import { Navigator, NavigatorToken, NavigatorView, PageRoute, RouteToken, type RouteBuilder } from '../toolkit/navigation';
 import { Provide } from '../toolkit/scope';
 import type { ScreenMetrics } from '../toolkit/screen';
 
@@ -64,4 +64,14 @@ export function renderPage(page: () => ReactNode, metrics: ScreenMetrics) {
     setMetrics: (next: ScreenMetrics) =>
       result.rerender(<TestApp config={appConfig} navigator={navigator} metrics={next} />),
   };
+}
+
+/** A route of its own around `children`, for views whose state holders their route owns. */
+export function InTestRoute({ children }: { children?: ReactNode }) {
+  const [route] = useState(() => new PageRoute({ builder: () => null }));
+  return (
+    <Provide token={RouteToken} value={route}>
+      {children}
+    </Provide>
+  );
 }

@@ -3,17 +3,17 @@ import { useAppConfig } from '../../core/config/appConfigScope';
 import type { AppConfig } from '../../core/config/records/appConfig';
 import type { SystemBarsStyle } from '../../core/config/theme/appTheme';
 import { AppLocaleToken } from '../../core/common/locale';
-import { RouteOrientationCubit, RouteOrientationCubitToken, RouteOrientationState } from '../../core/navigation';
+import { RouteOrientationCubitToken } from '../../core/navigation';
 import type { AppStateHolder } from '../startup/appState';
 import { exitApp, onBackButton, onBackRequestTakers } from '../../platform/lifecycle';
 import { applySystemBars } from '../../platform/system-bars';
 import { closeEventServiceStream } from '../../services/events/eventService';
-import { createGamificationCubit, GamificationCubitToken } from '../../services/promotion/gamificationCubit';
-import { initRateAppManager, rateAppManager } from '../../services/rating/rateAppManager';
+import { GamificationCubitToken } from '../../services/promotion/gamificationCubit';
 import { Navigator, NavigatorView } from '../../toolkit/navigation';
 import { useScopeValue } from '../../toolkit/scope';
 import { useOnRemoval } from '../../toolkit/removal';
-import { CubitProvider } from '../../toolkit/state';
+import { CubitValueProvider } from '../../toolkit/state';
+import { closeAppRootHolders, type AppRootHolders } from './appRootHolders';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { buildApplication } from './buildApplication';
 import { warmOnDemandCode } from '../../toolkit/onDemand';
@@ -26,46 +26,39 @@ export interface AppRootProps {
   readonly config: AppConfig;
   /** Kept for the life of the app; nothing reads it here. */
   readonly state: AppStateHolder;
+  /** The app-wide state holders, made by the start-up (`createAppRootHolders`); closed when the root goes. */
+  readonly holders: AppRootHolders;
 }
 
 /** The root view: the app-wide providers, the navigator over the configured pages, the theme and locale. */
-export function AppRoot({ config, state }: AppRootProps) {
+export function AppRoot({ config, state, holders }: AppRootProps) {
   return (
     <AppErrorBoundary>
-      <AppRootState config={config} state={state} />
+      <AppRootState config={config} state={state} holders={holders} />
     </AppErrorBoundary>
   );
 }
 
 /**
- * The app root's state: started once, before its providers are first built. Disposing it closes the event
- * service's splash-delay stream, which nothing after the root could read.
+ * The app root's state. Disposing it closes the app-wide holders and the event service's splash-delay
+ * stream, which nothing after the root could read.
  */
-function AppRootState({ config }: AppRootProps) {
-  useState(() => start(config));
+function AppRootState({ config, holders }: AppRootProps) {
   const [locale] = useState(() => supportedLocales()[0]);
+  useOnRemoval(holders, closeAppRootHolders);
   useOnRemoval(config, closeEventServiceStream);
-  return buildRootProviders(config, locale);
-}
-
-/** Configures the rate prompt, once per process. */
-function start(config: AppConfig): void {
-  if (rateAppManager().config === undefined) initRateAppManager(config);
-}
-
-function createRouteOrientationCubit(): RouteOrientationCubit {
-  return new RouteOrientationCubit(new RouteOrientationState());
+  return buildRootProviders(config, locale, holders);
 }
 
 /** The app-wide values and state holders, outermost first, around the application. */
-function buildRootProviders(config: AppConfig, locale: string) {
+function buildRootProviders(config: AppConfig, locale: string, holders: AppRootHolders) {
   return (
     <RootProviders config={config} locale={locale}>
-      <CubitProvider token={RouteOrientationCubitToken} create={createRouteOrientationCubit}>
-        <CubitProvider token={GamificationCubitToken} create={() => createGamificationCubit(config)} lazy={false}>
+      <CubitValueProvider token={RouteOrientationCubitToken} value={holders.routeOrientation}>
+        <CubitValueProvider token={GamificationCubitToken} value={holders.gamification}>
           <Application />
-        </CubitProvider>
-      </CubitProvider>
+        </CubitValueProvider>
+      </CubitValueProvider>
     </RootProviders>
   );
 }

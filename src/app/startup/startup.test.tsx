@@ -34,6 +34,8 @@ vi.mock('../../services/ads/startAdsAndConsent', () => ({
 }));
 vi.mock('../../services/analytics/appAnalytics', () => ({ initializeAppAnalytics: () => control.analytics() }));
 vi.mock('../root/AppRoot', () => ({ AppRoot: () => <p>app root</p> }));
+// The root's app-wide holders, which the start-up makes before the root, are the root's concern.
+vi.mock('../root/appRootHolders', () => ({ createAppRootHolders: () => ({}) }));
 
 const config = buildAppConfig();
 const RELEASE = 'com.zephlan.dev530718.app2749061+1.0.0+1017@2.64.13';

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PageShell } from '../../app/shell/pageShell';
 import { captureDebugPrints } from '../../test/captureOutput';
+import { PageRoute } from '../../toolkit/navigation';
 import { CubitValueProvider } from '../../toolkit/state';
 import { GalleryContentSource } from './contentSource';
 import { GalleryCubit } from './galleryCubit';
@@ -90,10 +91,11 @@ describe('GalleryPage', () => {
 
   it('closes its cubit when the page goes', async () => {
     const close = vi.spyOn(GalleryCubit.prototype, 'close');
-    const { unmount } = renderPage(() => <GalleryPage page={page} />, TALL_PHONE);
+    const { navigator } = renderPage(() => null, TALL_PHONE);
+    act(() => void navigator.push(new PageRoute({ builder: () => <GalleryPage page={page} /> })));
     await screen.findByRole('list', { name: 'Pictures' });
-    unmount();
-    await Promise.resolve();
+    act(() => void navigator.pop());
+    await act(async () => {});
     expect(close).toHaveBeenCalledTimes(1);
   });
 });

@@ -4,7 +4,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { GridTileStyle, type GalleryPageConfig } from '../../core/config/records/pageConfig';
 import { assertNever } from '../../toolkit/assertNever';
 import { developerLog } from '../../toolkit/debug';
-import { useOnRemoval } from '../../toolkit/removal';
+import { useRouteOwned } from '../../toolkit/navigation';
 import { Provide, createScopeToken, useScopeValue, useViewContext, type ViewContext } from '../../toolkit/scope';
 import { useScreenMetrics } from '../../toolkit/screen';
 import { CubitValueProvider, useCubitListener, useCubitState } from '../../toolkit/state';
@@ -140,26 +140,20 @@ function pictureListKey(page: GalleryPageConfig): string {
   return page.images.images.map((image) => image.image.assetName).join('\n');
 }
 
-const closeCubit = (cubit: GalleryCubit) => {
-  if (!cubit.isClosed) void cubit.close();
-};
-
 /**
- * The body of a photo-gallery page, which the app root places in the page shell. The page owns its `GalleryCubit`
- * (closed when the page goes) and the grid's scroll controller. A load runs when the page
+ * The body of a photo-gallery page, which the app root places in the page shell. The page's route owns its `GalleryCubit`
+ * (closed when the route is removed) and the grid's scroll controller. A load runs when the page
  * comes up and again on every change of the screen metrics (a rotation, a resized window).
  */
 export function GalleryPage({ page }: { page: GalleryPageConfig }) {
   const [scrollController] = useState(() => new ScrollController());
-  const [cubit] = useState(() => new GalleryCubit(new GalleryContentSource(page.images)));
+  const cubit = useRouteOwned(GalleryCubitToken, () => new GalleryCubit(new GalleryContentSource(page.images)));
   const metrics = useScreenMetrics();
 
   useEffect(
     () => scrollController.addListener(() => onScroll({ cubit, scrollController })),
     [page, cubit, scrollController],
   );
-
-  useOnRemoval(cubit, closeCubit);
 
   useEffect(() => {
     void cubit.load();

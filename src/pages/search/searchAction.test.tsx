@@ -4,6 +4,7 @@ import { generatedAppTheme } from '../../core/config/generated/theme';
 import { PageTheme } from '../../core/config/theme/themeScope';
 import { warmOnDemandCode } from '../../toolkit/onDemand';
 import { CubitProvider } from '../../toolkit/state';
+import { InTestRoute } from '../../test/renderApp';
 import { SearchActionButton } from './searchAction';
 import { SearchBarControllerToken, createSearchBarController, type SearchBarController } from './searchBarController';
 
@@ -17,9 +18,11 @@ function renderButton() {
   let controller!: SearchBarController;
   render(
     <PageTheme theme={generatedAppTheme()}>
-      <CubitProvider token={SearchBarControllerToken} create={() => (controller = createSearchBarController())}>
-        <SearchActionButton />
-      </CubitProvider>
+      <InTestRoute>
+        <CubitProvider token={SearchBarControllerToken} create={() => (controller = createSearchBarController())}>
+          <SearchActionButton />
+        </CubitProvider>
+      </InTestRoute>
     </PageTheme>,
   );
   return { button: screen.getByRole('button', { name: 'Search' }), controller: () => controller };

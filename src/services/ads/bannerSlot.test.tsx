@@ -6,6 +6,7 @@ import { setMobileAdsForTests } from '../../platform/ads/fake';
 import { FakeMobileAds } from '../../platform/ads/fake';
 import { BannerAdManager, bannerAdManager } from './bannerAdManager';
 import { bannerSlotFor } from './bannerSlot';
+import { InTestRoute } from '../../test/renderApp';
 import { captureUsageEvents, pageWithAds } from './testFixtures';
 
 let sdk: FakeMobileAds;
@@ -29,7 +30,7 @@ const adView = () => document.querySelector<HTMLElement>('[data-banner-ad-view]'
 describe('bannerSlotFor', () => {
   it('gives an empty 0 x 0 box and loads nothing on a page with banners off', () => {
     registerUnits('banner-1');
-    const { container } = render(bannerSlotFor(pageWithAds({ bannerEnabled: false })));
+    const { container } = render(bannerSlotFor(pageWithAds({ bannerEnabled: false })), { wrapper: InTestRoute });
     expect(container.firstElementChild).toHaveStyle({ width: '0px', height: '0px' });
     expect(frame()).toBeNull();
     expect(sdk.banners).toHaveLength(0);
@@ -40,7 +41,7 @@ describe('bannerSlotFor', () => {
     ['the placements lack the banner', ['banner-1'], { bannerPlacements: ['otherNetwork'] }],
   ])('draws the frame around nothing when %s', (_case, ids: string[], overrides: Partial<PageConfigFields>) => {
     registerUnits(...ids);
-    render(bannerSlotFor(pageWithAds(overrides)));
+    render(bannerSlotFor(pageWithAds(overrides)), { wrapper: InTestRoute });
     expect(frame()).toHaveStyle({ paddingTop: '16px', paddingBottom: '8px' });
     // Half a pixel thick, but at least one device pixel: a whole one at 1×.
     expect(frame()?.firstElementChild).toHaveStyle({ top: '0px', height: '1px', transform: 'scaleY(1)', backgroundColor: '#000000' });
@@ -50,7 +51,7 @@ describe('bannerSlotFor', () => {
 
   it('takes 320 x 50 while the banner loads, shows it once loaded, and disposes it with the page', () => {
     registerUnits('banner-1');
-    const { unmount } = render(bannerSlotFor(pageWithAds()));
+    const { unmount } = render(bannerSlotFor(pageWithAds()), { wrapper: InTestRoute });
     const [banner] = sdk.banners;
     expect(banner).toMatchObject({ adUnitId: 'banner-1', size: { width: 320, height: 50 }, loads: 1 });
     expect(adView()).toHaveStyle({ width: '320px', height: '50px' });
@@ -65,7 +66,7 @@ describe('bannerSlotFor', () => {
 
   it('collapses the view to 0 x 0 for good when the load fails; the frame stays', () => {
     registerUnits('banner-1');
-    render(bannerSlotFor(pageWithAds()));
+    render(bannerSlotFor(pageWithAds()), { wrapper: InTestRoute });
     const [banner] = sdk.banners;
     act(() => banner.fail());
     expect(banner.disposed).toBe(true);
@@ -76,7 +77,7 @@ describe('bannerSlotFor', () => {
 
   it('keeps the loaded banner when the slot is rebuilt', () => {
     registerUnits('banner-1');
-    const { rerender } = render(bannerSlotFor(pageWithAds()));
+    const { rerender } = render(bannerSlotFor(pageWithAds()), { wrapper: InTestRoute });
     act(() => sdk.banners[0].succeed());
     rerender(bannerSlotFor(pageWithAds()));
     expect(sdk.banners).toHaveLength(1);
@@ -86,7 +87,7 @@ describe('bannerSlotFor', () => {
   it('logs one usage event and one developer-log line per impression', () => {
     const log = vi.spyOn(console, 'debug').mockImplementation(() => {});
     registerUnits('banner-1');
-    render(bannerSlotFor(pageWithAds()));
+    render(bannerSlotFor(pageWithAds()), { wrapper: InTestRoute });
     const [banner] = sdk.banners;
     act(() => banner.succeed());
     act(() => banner.impress());

@@ -8,6 +8,7 @@ export {
   useCatchBackRequests,
   useNavigator,
   usePopGuard,
+  useRouteOwned,
 } from './navigatorScope';
 export { NavigatorView, type NavigatorViewProps } from './NavigatorView';
 export {
@@ -21,5 +22,6 @@ export {
   type PageRouteOptions,
   type RouteBuilder,
   type RouteOptions,
+  type RouteOwned,
   type RouteSettings,
 } from './route';

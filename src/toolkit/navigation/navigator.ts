@@ -87,6 +87,8 @@ export class Navigator {
     this.changed();
     const previous = this.top;
     this.notify((observer) => observer.didPop(route, previous));
+    // The route's views leave in the update this change starts; what the route owns closes after them.
+    queueMicrotask(() => route.dispose());
     return true;
   }
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { createScopeToken, useScopeValue, type ViewContext } from '../scope';
 import type { Navigator, PopGuard } from './navigator';
-import type { Route } from './route';
+import type { Route, RouteOwned } from './route';
 
 /** The navigator that shows a route's content. */
 export const NavigatorToken = createScopeToken<Navigator>('Navigator');
@@ -46,4 +46,12 @@ export function useCatchBackRequests(active: boolean): void {
   const navigator = useNavigator();
   const route = useScopeValue(RouteToken);
   useEffect(() => (active ? navigator.catchBackRequests(route) : undefined), [navigator, route, active]);
+}
+
+/**
+ * What the calling view's route owns under `key`, made by `create` the first time any view of the route
+ * asks for it and closed once the route is removed (see `Route.owned`).
+ */
+export function useRouteOwned<C extends RouteOwned>(key: object, create: () => C): C {
+  return useScopeValue(RouteToken).owned(key, create);
 }

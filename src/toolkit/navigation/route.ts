@@ -14,6 +14,12 @@ export interface RouteOptions {
   readonly settings?: RouteSettings;
 }
 
+/** What a route can own: a state holder, or anything else that is closed once. */
+export interface RouteOwned {
+  readonly isClosed: boolean;
+  close(): void | Promise<void>;
+}
+
 /** What a route knows of the navigator that holds it. */
 interface RouteHost {
   readonly top: Route;
@@ -37,6 +43,8 @@ export abstract class Route<T = unknown> {
   private settleShown!: () => void;
   private owner: RouteHost | undefined;
   private used = false;
+  private readonly ownedValues = new Map<object, RouteOwned>();
+  private removed = false;
 
   constructor({ builder, settings = {} }: RouteOptions) {
     this.builder = builder;
@@ -67,6 +75,29 @@ export abstract class Route<T = unknown> {
   /** @internal called by the view that shows the route's content. */
   markShown(): void {
     this.settleShown();
+  }
+
+  /**
+   * What the route owns under `key`: made by `create` the first time it is asked for, and closed once the
+   * route has been removed from its navigator. The route outlives every render of its content, so a render
+   * that React throws away or repeats, or content hidden and shown again, finds the same value.
+   */
+  owned<C extends RouteOwned>(key: object, create: () => C): C {
+    const existing = this.ownedValues.get(key);
+    if (existing) return existing as C;
+    // Something kept past the route (a late handler) must not make a value that nobody closes.
+    if (this.removed) throw new Error('A removed route cannot own anything new');
+    const made = create();
+    this.ownedValues.set(key, made);
+    return made;
+  }
+
+  /** @internal called by the navigator once the route is off its stack: closes what the route owns. */
+  dispose(): void {
+    this.removed = true;
+    for (const value of this.ownedValues.values()) {
+      if (!value.isClosed) void value.close();
+    }
   }
 
   /** @internal called by the navigator that pops the route; the navigator does not check the type. */

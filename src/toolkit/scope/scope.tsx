@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
 
 /** Names one kind of value that a provider can place in the scope tree. */
 export interface ScopeToken<T> {
@@ -42,11 +42,9 @@ export function lookup<T>(node: ScopeNode | undefined, token: ScopeToken<T>): T 
 /** Places a constant value for `token` over `children`. */
 export function Provide<T>({ token, value, children }: { token: ScopeToken<T>; value: T; children?: ReactNode }) {
   const parent = useContext(ScopeNodeContext);
-  const ref = useRef<{ parent: ScopeNode | undefined; value: T; node: ScopeNode } | undefined>(undefined);
-  if (!ref.current || ref.current.parent !== parent || !Object.is(ref.current.value, value)) {
-    ref.current = { parent, value, node: { parent, token, resolve: () => value } };
-  }
-  return <ScopeNodeContext.Provider value={ref.current.node}>{children}</ScopeNodeContext.Provider>;
+  // A new node only for a new value or parent, so readers below re-render only then.
+  const node = useMemo<ScopeNode>(() => ({ parent, token, resolve: () => value }), [parent, token, value]);
+  return <ScopeNodeContext.Provider value={node}>{children}</ScopeNodeContext.Provider>;
 }
 
 /**

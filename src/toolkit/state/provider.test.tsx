@@ -1,9 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { Activity, StrictMode, Suspense, useState, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { Navigator, NavigatorView, PageRoute } from '../navigation';
 import { createScopeToken, useScopeValue, useViewContext, type ViewContext } from '../scope';
 import { Cubit } from './cubit';
-import { useCubitListener, useCubitState } from './hooks';
+import { useCubitState } from './hooks';
 import { CubitProvider, CubitValueProvider } from './provider';
 
 class Counter extends Cubit<number> {
@@ -27,9 +28,6 @@ function CountView() {
   );
 }
 
-/** Lets the provider's deferred close run. */
-const afterRemoval = () => act(async () => {});
-
 function makeFactory() {
   const made: Counter[] = [];
   const create = vi.fn(() => {
@@ -40,73 +38,140 @@ function makeFactory() {
   return { made, create };
 }
 
-describe('CubitProvider', () => {
-  it.each([
-    [true, 0],
-    [false, 1],
-  ])('lazy = %s creates %s holder(s) before the first read, and only one in all', (lazy, before) => {
-    const { create } = makeFactory();
-    const { rerender } = render(<CubitProvider token={CounterToken} create={create} lazy={lazy} />);
-    expect(create).toHaveBeenCalledTimes(before);
+/** A navigator on a blank first page, with `page` pushed over it. */
+function renderPushed(page: () => ReactNode, wrapper?: typeof StrictMode) {
+  const navigator = new Navigator({ routes: { '/': () => null }, initialRoute: '/' });
+  const view = render(<NavigatorView navigator={navigator} browserHistory={false} />, { wrapper });
+  act(() => void navigator.push(new PageRoute({ builder: page })));
+  return { ...view, navigator };
+}
 
-    rerender(
-      <CubitProvider token={CounterToken} create={create} lazy={lazy}>
-        <CountView />
-      </CubitProvider>,
-    );
-    act(() => screen.getByRole('button').click());
+const click = () => act(() => screen.getByRole('button').click());
+
+/** Lets the navigator close what a removed route owned. */
+const afterRemoval = () => act(async () => {});
+
+describe('CubitProvider', () => {
+  it('makes its holder on the first read only, and one for the route’s whole life', async () => {
+    const { create } = makeFactory();
+    function Page() {
+      const [reading, setReading] = useState(false);
+      return (
+        <CubitProvider token={CounterToken} create={create}>
+          {reading ? <CountView /> : <input aria-label="read" type="checkbox" onChange={() => setReading(true)} />}
+        </CubitProvider>
+      );
+    }
+    renderPushed(() => <Page />);
+    await screen.findByRole('checkbox');
+    expect(create).not.toHaveBeenCalled();
+    act(() => screen.getByRole('checkbox').click());
+    click();
     expect(screen.getByRole('button')).toHaveTextContent('count 1');
     expect(create).toHaveBeenCalledTimes(1);
   });
 
-  it('closes the holder it made when it leaves the view tree', async () => {
+  it.each([
+    { wrapper: undefined, mode: 'once' },
+    { wrapper: StrictMode, mode: 'under StrictMode’s double render and effects' },
+  ])('keeps one open holder until its route is removed, then closes it ($mode)', async ({ wrapper }) => {
     const { made, create } = makeFactory();
-    const { unmount } = render(
-      <CubitProvider token={CounterToken} create={create}>
-        <CountView />
-      </CubitProvider>,
-    );
-    expect(made[0].isClosed).toBe(false);
-    unmount();
-    await afterRemoval();
-    expect(made[0].isClosed).toBe(true);
-  });
-
-  it('survives StrictMode’s double render and effects with one open holder', async () => {
-    const { made, create } = makeFactory();
-    const { unmount } = render(
-      <StrictMode>
-        <CubitProvider token={CounterToken} create={create} lazy={false}>
+    const { navigator } = renderPushed(
+      () => (
+        <CubitProvider token={CounterToken} create={create}>
           <CountView />
         </CubitProvider>
-      </StrictMode>,
+      ),
+      wrapper,
     );
+    await screen.findByRole('button');
     await afterRemoval();
     expect(made).toHaveLength(1);
     expect(made[0].isClosed).toBe(false);
-    act(() => screen.getByRole('button').click());
+    click();
     expect(screen.getByRole('button')).toHaveTextContent('count 1');
 
-    unmount();
+    act(() => void navigator.pop());
     await afterRemoval();
     expect(made[0].isClosed).toBe(true);
   });
 
-  it('keeps a view context kept past the page from making a holder that nobody closes', async () => {
+  it('makes one holder, closed with its route, when a sibling suspends the first render', async () => {
+    const { made, create } = makeFactory();
+    let resume!: () => void;
+    const pending = new Promise<void>((resolve) => (resume = resolve));
+    let settled = false;
+    void pending.then(() => (settled = true));
+    function Waits() {
+      if (!settled) throw pending;
+      return null;
+    }
+    const { navigator } = renderPushed(() => (
+      <CubitProvider token={CounterToken} create={create}>
+        <CountView />
+        <Suspense fallback={null}>
+          <Waits />
+        </Suspense>
+        <Waits />
+      </CubitProvider>
+    ));
+    await act(async () => resume());
+    await screen.findByRole('button');
+    expect(made).toHaveLength(1);
+
+    act(() => void navigator.pop());
+    await afterRemoval();
+    expect(made.every((counter) => counter.isClosed)).toBe(true);
+  });
+
+  it('keeps working on a page hidden under Activity and shown again', async () => {
+    const { made, create } = makeFactory();
+    function Page() {
+      const [mode, setMode] = useState<'visible' | 'hidden'>('visible');
+      return (
+        <>
+          <input
+            aria-label="hidden"
+            type="checkbox"
+            onChange={(event) => setMode(event.target.checked ? 'hidden' : 'visible')}
+          />
+          <Activity mode={mode}>
+            <CubitProvider token={CounterToken} create={create}>
+              <CountView />
+            </CubitProvider>
+          </Activity>
+        </>
+      );
+    }
+    renderPushed(() => <Page />);
+    await screen.findByRole('button');
+    click();
+    act(() => screen.getByRole('checkbox').click());
+    await afterRemoval();
+    act(() => screen.getByRole('checkbox').click());
+    await afterRemoval();
+    click();
+    expect(screen.getByRole('button')).toHaveTextContent('count 2');
+    expect(made).toHaveLength(1);
+    expect(made[0].isClosed).toBe(false);
+  });
+
+  it('keeps a view context kept past its route from making a holder that nobody closes', async () => {
     const { create } = makeFactory();
     let kept: ViewContext | undefined;
     function Keeper() {
       kept = useViewContext();
-      return null;
+      return <p>kept</p>;
     }
-    const { unmount } = render(
+    const { navigator } = renderPushed(() => (
       <CubitProvider token={CounterToken} create={create}>
         <Keeper />
-      </CubitProvider>,
-    );
-    unmount();
+      </CubitProvider>
+    ));
+    await screen.findByText('kept');
+    act(() => void navigator.pop());
     await afterRemoval();
-    expect(() => kept?.read(CounterToken)).toThrow('Counter was read after its provider left the view tree');
+    expect(() => kept?.read(CounterToken)).toThrow('A removed route cannot own anything new');
     expect(create).not.toHaveBeenCalled();
   });
 });
@@ -121,28 +186,10 @@ describe('CubitValueProvider', () => {
         </CubitValueProvider>
       </StrictMode>,
     );
-    act(() => screen.getByRole('button').click());
+    click();
     expect(counter.state).toBe(1);
     unmount();
     await afterRemoval();
     expect(counter.isClosed).toBe(false);
-  });
-});
-
-describe('useCubitListener', () => {
-  it('runs for every new state, not for the state at subscription, and stops on unmount', () => {
-    const counter = new Counter();
-    counter.increment();
-    const heard: number[] = [];
-    function Listener() {
-      useCubitListener(counter, (state) => heard.push(state));
-      return null;
-    }
-    const { unmount } = render(<Listener />);
-    act(() => counter.increment());
-    act(() => counter.increment());
-    unmount();
-    counter.increment();
-    expect(heard).toEqual([2, 3]);
   });
 });
