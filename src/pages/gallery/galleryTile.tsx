@@ -13,7 +13,7 @@ import type * as ViewerModule from './pictureViewerPage';
 import { GALLERY_CELL_SIZES } from './galleryLayout';
 import { PICTURE_TAG_ATTRIBUTE, pushWithPictureFlight, useCellTransitionName } from './pictureFlight';
 import { usePictureRetryRound } from './pictureRetries';
-import { showErrorSnack } from './snackBars';
+import { showErrorSnack } from '../../core/common/snackBars';
 import './galleryTile.css';
 
 export interface GalleryTileProps {

@@ -8,9 +8,9 @@ import 'swiper/css/zoom';
 import type { GalleryImage } from '../../core/config/records/galleryImage';
 import type { PageController } from './pageController';
 import { PICTURE_TAG_ATTRIBUTE, pictureTransitionName } from './pictureFlight';
-import { MAX_ZOOM_OF_COVER, containedSize, coverScale, zoomWithinLimits, type Size } from './pictureFit';
+import { MAX_ZOOM_OF_COVER, containedSize, coverScale, zoomWithinLimits, type Size } from '../../core/common/pictureFit';
 import { scaleStateOf, type ScaleStateController } from './scaleStateController';
-import { useElementSizeAfterCommit } from './useElementSize';
+import { useElementSizeAfterCommit } from '../../core/common/useElementSize';
 
 export interface PicturePagerProps {
   readonly images: readonly GalleryImage[];

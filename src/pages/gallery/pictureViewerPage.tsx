@@ -32,7 +32,7 @@ import { popWithPictureFlight } from './pictureFlight';
 import { PicturePager } from './picturePager';
 import { ScaleStateController } from './scaleStateController';
 import { ShareImageButton } from './shareImageButton';
-import { SnackBarHost } from './snackBars';
+import { SnackBarHost } from '../../core/common/snackBars';
 
 // The crop editor is loaded when the crop screen first opens.
 const WallpaperCropView = lazy(() =>
