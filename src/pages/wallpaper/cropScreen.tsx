@@ -1,15 +1,16 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { styled } from '@mui/material/styles';
-import { Suspense, lazy, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { centredOverlayStyle } from '../../core/common/centredOverlayStyle';
 import { bannerAreaStyle, bodyStyle, frameStyle } from '../../core/common/viewerFrameStyles';
+import { onDemand, useOnDemand } from '../../toolkit/onDemand';
 import type { ViewContext } from '../../toolkit/scope';
 import { CloseCropButton } from './closeCropButton';
 import { CropAndSetButton } from './cropAndSetButton';
 import type { CropController } from './cropController';
 
 // The crop editor is loaded when the crop screen first opens.
-const WallpaperCropView = lazy(() => import('./wallpaperCropView').then(({ WallpaperCropView: view }) => ({ default: view })));
+const cropViewCode = onDemand(() => import('./wallpaperCropView').then((module) => module.WallpaperCropView), { warm: false });
 
 /** The crop screen's frame, in the page's background colour. */
 const CropFrame = styled('div')(({ theme }) => ({ ...frameStyle, background: theme.app.pageBackground }));
@@ -48,19 +49,18 @@ function useFocusWhileShown(frame: RefObject<HTMLElement | null>): void {
 export function CropScreen({ renderAppBar, banner, cropController, bytes, hostContext }: CropScreenProps) {
   const frame = useRef<HTMLDivElement>(null);
   useFocusWhileShown(frame);
+  const WallpaperCropView = useOnDemand(cropViewCode, true);
   return (
     <CropFrame ref={frame}>
       {renderAppBar(<CloseCropButton />)}
       <Body>
-        <Suspense
-          fallback={
-            <CentredOverlay>
-              <CircularProgress aria-label="Loading the crop editor" />
-            </CentredOverlay>
-          }
-        >
+        {WallpaperCropView ? (
           <WallpaperCropView cropController={cropController} imageBytes={bytes} hostContext={hostContext} />
-        </Suspense>
+        ) : (
+          <CentredOverlay>
+            <CircularProgress aria-label="Loading the crop editor" />
+          </CentredOverlay>
+        )}
         <CropAndSetButton cropController={cropController} hostContext={hostContext} />
       </Body>
       <BannerArea>{banner}</BannerArea>
