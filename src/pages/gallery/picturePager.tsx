@@ -26,7 +26,7 @@ export interface PicturePagerProps {
 /** Pictures are 1.1 times as wide as the view apart: a gap of a tenth of the view between two of them. */
 const PAGE_GAP_FRACTION = 0.1;
 
-const PagerBox = styled('div')({ position: 'absolute', inset: 0 });
+const PagerBox = styled('div')({ position: 'absolute', inset: 0, '& > .swiper': { width: '100%', height: '100%' } });
 
 interface PicturePageProps {
   readonly index: number;
@@ -116,7 +116,6 @@ export function PicturePager({ images, pageController, scaleStateController, cur
       {measured && (
         <Swiper
           modules={[Zoom, Keyboard]}
-          style={{ width: '100%', height: '100%' }}
           initialSlide={pageController.initialPage}
           slidesPerView={1}
           spaceBetween={box ? Math.round(box.width * PAGE_GAP_FRACTION) : 0}
