@@ -21,6 +21,21 @@ module.exports = {
       to: { path: '^src/(app/|main\\.tsx$)' },
     },
     {
+      name: 'pages-to-placed-features-only',
+      severity: 'error',
+      comment:
+        'Between sibling page folders the only arrows go from a page to a feature it places (the dashboard places the search, the gallery viewer the wallpaper); what two pages share lives in core',
+      from: { path: '^src/pages/([^/]+)/' },
+      to: { path: '^src/pages/', pathNot: ['^src/pages/$1/', '^src/pages/(search|wallpaper)/'] },
+    },
+    {
+      name: 'placed-features-not-to-pages',
+      severity: 'error',
+      comment: 'A feature a page places (the search, the wallpaper) imports no sibling page folder, so no two page folders import each other',
+      from: { path: '^src/pages/(search|wallpaper)/' },
+      to: { path: '^src/pages/', pathNot: '^src/pages/$1/' },
+    },
+    {
       name: 'services-not-to-app',
       severity: 'error',
       comment: 'Services are started and placed by the app; they never reach back up into it',

@@ -1,3 +1,4 @@
+import { styled } from '@mui/material/styles';
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 
 export interface CrossFadeProps {
@@ -11,7 +12,7 @@ export interface CrossFadeProps {
 
 // Its own stacking context: the layers' order stays inside it, so whatever the page lays over the
 // cross-fade (the promotion slot) is painted over both layers.
-const stackStyle: CSSProperties = {
+const Stack = styled('div')({
   position: 'relative',
   isolation: 'isolate',
   display: 'grid',
@@ -19,7 +20,7 @@ const stackStyle: CSSProperties = {
   width: '100%',
   height: '100%',
   overflow: 'hidden',
-};
+});
 
 /**
  * Style of one child. Both share the stack's one cell at its top-start corner while a fade runs;
@@ -61,7 +62,7 @@ export function CrossFade({ first, second, showSecond, duration }: CrossFadeProp
   }, [fading, showSecond, duration]);
 
   return (
-    <div style={stackStyle}>
+    <Stack>
       <div
         style={layerStyle(!showSecond, !showSecond || fading, duration)}
         aria-hidden={showSecond || undefined}
@@ -76,6 +77,6 @@ export function CrossFade({ first, second, showSecond, duration }: CrossFadeProp
       >
         {second}
       </div>
-    </div>
+    </Stack>
   );
 }

@@ -1,5 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
+import { styled } from '@mui/material/styles';
 import { useRef } from 'react';
 import { PopupRoute, navigatorOf } from '../../toolkit/navigation';
 import { screenOf, useScreenMetrics } from '../../toolkit/screen';
@@ -20,6 +21,18 @@ const ICON_SPINNER_SIZE = 16;
 /** MUI draws its ring in a 44-unit box: this thickness is a 4-pixel stroke at the icon spinner's size. */
 const ICON_SPINNER_THICKNESS = (4 * 44) / ICON_SPINNER_SIZE;
 
+const SpinnerBox = styled('span')({
+  width: ICON_SPINNER_SIZE,
+  height: ICON_SPINNER_SIZE,
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+});
+
+const SquareButton = styled(ButtonBase)({ padding: 8, borderRadius: 0 });
+
+const PopupColumn = styled('div')({ display: 'flex', flexDirection: 'column', alignItems: 'center' });
+
 /** The language glyph, or a small spinner while the current language is being found. */
 export function LanguageIcon({ highlighted }: { highlighted: boolean }) {
   const { colorScheme } = useAppTheme();
@@ -29,17 +42,9 @@ export function LanguageIcon({ highlighted }: { highlighted: boolean }) {
   useSelectedLanguage();
   if (current.kind === 'loading') {
     return (
-      <span
-        style={{
-          width: ICON_SPINNER_SIZE,
-          height: ICON_SPINNER_SIZE,
-          display: 'inline-flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <SpinnerBox>
         <CircularProgress size={ICON_SPINNER_SIZE} thickness={ICON_SPINNER_THICKNESS} style={{ color }} aria-label="Loading language" />
-      </span>
+      </SpinnerBox>
     );
   }
   return <MaterialIcon codePoint={IconCodes.language} size={18} color={color} />;
@@ -50,16 +55,15 @@ export function LanguageButton() {
   const ctx = useViewContext();
   const button = useRef<HTMLButtonElement>(null);
   return (
-    <ButtonBase
+    <SquareButton
       ref={button}
       aria-label="Language"
-      style={{ padding: 8, borderRadius: 0 }}
       onClick={() => {
         if (button.current) showLanguagePopup(ctx, button.current);
       }}
     >
       <LanguageIcon highlighted />
-    </ButtonBase>
+    </SquareButton>
   );
 }
 
@@ -104,7 +108,7 @@ function LanguagePopup({ button, topInset }: LanguagePopupProps) {
         transition: 'background-color 200ms',
       }}
     >
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <PopupColumn>
         <div style={{ alignSelf: 'stretch', padding: `${box.top - topInset}px 0 0 ${box.left}px` }}>
           <ButtonBase
             aria-label="Close language selection"
@@ -115,7 +119,7 @@ function LanguagePopup({ button, topInset }: LanguagePopupProps) {
           </ButtonBase>
         </div>
         <LanguagePopupContent />
-      </div>
+      </PopupColumn>
     </div>
   );
 }

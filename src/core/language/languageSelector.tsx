@@ -2,7 +2,8 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
-import { useRef, type ReactNode } from 'react';
+import { styled } from '@mui/material/styles';
+import { useRef } from 'react';
 import { textStyleCss } from '../config/theme/muiTheme';
 import { useAppTheme } from '../config/theme/themeScope';
 import type { AppLanguage } from './appLanguage';
@@ -19,9 +20,11 @@ import {
 /** MUI draws its ring in a 44-unit box: this thickness is a 4-pixel stroke at the default 40-pixel size. */
 const SPINNER_THICKNESS = (4 * 44) / 40;
 
-function Centered({ children }: { children: ReactNode }) {
-  return <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}>{children}</div>;
-}
+const Centered = styled('div')({ display: 'flex', justifyContent: 'center', alignItems: 'center' });
+
+const Section = styled('div')({ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', padding: '16px 16px 0 16px' });
+
+const Gap = styled('div')({ height: 8 });
 
 /** The dropdown of the available languages, in their natural order. */
 function LanguageDropdown({ providers, languages }: { providers: LanguageProviders; languages: readonly AppLanguage[] }) {
@@ -80,11 +83,11 @@ export function LanguageSelector() {
 export function LanguageSection() {
   const { textTheme } = useAppTheme();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', padding: '16px 16px 0 16px' }}>
-      <div style={{ height: 8 }} />
+    <Section>
+      <Gap />
       <span style={textStyleCss(textTheme.subtitle1)}>Language:</span>
-      <div style={{ height: 8 }} />
+      <Gap />
       <LanguageSelector />
-    </div>
+    </Section>
   );
 }

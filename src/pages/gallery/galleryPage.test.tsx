@@ -19,7 +19,7 @@ import {
   type GalleryState,
 } from './galleryStates';
 import { ScrollController } from './scrollController';
-import { SnackBarHost } from './snackBars';
+import { SnackBarHost } from '../../core/common/snackBars';
 import { testGalleryPage, testPictures } from './testFixtures';
 import { TALL_PHONE, renderPage } from '../../test/renderApp';
 

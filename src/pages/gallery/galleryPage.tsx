@@ -16,7 +16,7 @@ import { GalleryTile } from './galleryTile';
 import { PictureRetries, PictureRetriesToken } from './pictureRetries';
 import { ErrorDialog } from './errorDialog';
 import { ScrollController } from './scrollController';
-import { SnackBarHost, showSnackBar } from './snackBars';
+import { SnackBarHost, showSnackBar } from '../../core/common/snackBars';
 
 /** The gallery page's `GalleryCubit`, handed to the page body. */
 export const GalleryCubitToken = createScopeToken<GalleryCubit>('GalleryCubit');

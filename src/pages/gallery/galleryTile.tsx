@@ -1,4 +1,4 @@
-import { memo, useState, type CSSProperties } from 'react';
+import { memo, useState } from 'react';
 import { IconCodes, MaterialIcon } from '../../core/common/icons';
 import type { GalleryImage } from '../../core/config/records/galleryImage';
 import { THUMBNAIL_WIDTHS } from '../../core/config/records/pictureThumbnail';
@@ -13,7 +13,7 @@ import type * as ViewerModule from './pictureViewerPage';
 import { GALLERY_CELL_SIZES } from './galleryLayout';
 import { PICTURE_TAG_ATTRIBUTE, pushWithPictureFlight, useCellTransitionName } from './pictureFlight';
 import { usePictureRetryRound } from './pictureRetries';
-import { showErrorSnack } from './snackBars';
+import { showErrorSnack } from '../../core/common/snackBars';
 import './galleryTile.css';
 
 export interface GalleryTileProps {
@@ -24,8 +24,6 @@ export interface GalleryTileProps {
 }
 
 const LARGEST_THUMBNAIL = Math.max(...THUMBNAIL_WIDTHS);
-
-const cellStyle: CSSProperties = { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' };
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
@@ -65,7 +63,7 @@ export function GalleryTileImage({ index, image }: { index: number; image: Galle
   const loaded = state === 'loaded';
 
   return (
-    <div style={cellStyle}>
+    <div className="gallery-tile-cell">
       {state === 'failed' ? (
         <div style={centredOverlayStyle} data-testid="picture-error">
           <MaterialIcon codePoint={IconCodes.error} color={theme.colorScheme.error.toCss()} />

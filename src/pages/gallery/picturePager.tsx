@@ -8,9 +8,9 @@ import 'swiper/css/zoom';
 import type { GalleryImage } from '../../core/config/records/galleryImage';
 import type { PageController } from './pageController';
 import { PICTURE_TAG_ATTRIBUTE, pictureTransitionName } from './pictureFlight';
-import { MAX_ZOOM_OF_COVER, containedSize, coverScale, zoomWithinLimits, type Size } from './pictureFit';
+import { MAX_ZOOM_OF_COVER, containedSize, coverScale, zoomWithinLimits, type Size } from '../../core/common/pictureFit';
 import { scaleStateOf, type ScaleStateController } from './scaleStateController';
-import { useElementSizeAfterCommit } from './useElementSize';
+import { useElementSizeAfterCommit } from '../../core/common/useElementSize';
 
 export interface PicturePagerProps {
   readonly images: readonly GalleryImage[];
@@ -26,7 +26,7 @@ export interface PicturePagerProps {
 /** Pictures are 1.1 times as wide as the view apart: a gap of a tenth of the view between two of them. */
 const PAGE_GAP_FRACTION = 0.1;
 
-const PagerBox = styled('div')({ position: 'absolute', inset: 0 });
+const PagerBox = styled('div')({ position: 'absolute', inset: 0, '& > .swiper': { width: '100%', height: '100%' } });
 
 interface PicturePageProps {
   readonly index: number;
@@ -116,7 +116,6 @@ export function PicturePager({ images, pageController, scaleStateController, cur
       {measured && (
         <Swiper
           modules={[Zoom, Keyboard]}
-          style={{ width: '100%', height: '100%' }}
           initialSlide={pageController.initialPage}
           slidesPerView={1}
           spaceBetween={box ? Math.round(box.width * PAGE_GAP_FRACTION) : 0}

@@ -3,8 +3,8 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Fab from '@mui/material/Fab';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { styled, type CSSObject } from '@mui/material/styles';
-import { Suspense, lazy, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { styled } from '@mui/material/styles';
+import { useEffect, useState, type ReactNode } from 'react';
 import { IconCodes, MaterialIcon } from '../../core/common/icons';
 import { useAppConfig } from '../../core/config/appConfigScope';
 import type { GalleryImage } from '../../core/config/records/galleryImage';
@@ -17,9 +17,8 @@ import { RouteToken, useNavigator, usePopGuard } from '../../toolkit/navigation'
 import { useScopeValue, useViewContext, type ViewContext } from '../../toolkit/scope';
 import { useScreenMetrics } from '../../toolkit/screen';
 import { CubitProvider, useCubitListener, useCubitState } from '../../toolkit/state';
-import { CloseCropButton } from '../wallpaper/closeCropButton';
-import { CropAndSetButton } from '../wallpaper/cropAndSetButton';
 import { CropController } from '../wallpaper/cropController';
+import { CropScreen } from '../wallpaper/cropScreen';
 import { SetWallpaperButton } from '../wallpaper/setWallpaperButton';
 import { WallpaperCropCubit } from '../wallpaper/wallpaperCropCubit';
 import { WallpaperCubit } from '../wallpaper/wallpaperCubit';
@@ -27,17 +26,13 @@ import { onWallpaperCropState, onWallpaperState } from '../wallpaper/wallpaperLi
 import { WallpaperCropCubitToken, WallpaperCubitToken } from '../wallpaper/wallpaperScope';
 import { WallpaperCropIdle, type WallpaperCropState } from '../wallpaper/wallpaperStates';
 import { centredOverlayStyle } from '../../core/common/centredOverlayStyle';
+import { bannerAreaStyle, bodyStyle, frameStyle } from '../../core/common/viewerFrameStyles';
 import { PageController } from './pageController';
 import { popWithPictureFlight } from './pictureFlight';
 import { PicturePager } from './picturePager';
 import { ScaleStateController } from './scaleStateController';
 import { ShareImageButton } from './shareImageButton';
-import { SnackBarHost } from './snackBars';
-
-// The crop editor is loaded when the crop screen first opens.
-const WallpaperCropView = lazy(() =>
-  import('../wallpaper/wallpaperCropView').then(({ WallpaperCropView: view }) => ({ default: view })),
-);
+import { SnackBarHost } from '../../core/common/snackBars';
 
 export interface PictureViewerPageProps {
   /** The picture opened first. */
@@ -65,19 +60,11 @@ export interface PictureViewerPageState {
   readonly zoomToCover: () => void;
 }
 
-const frameStyle: CSSObject = { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' };
-const bodyStyle: CSSObject = { position: 'relative', flex: '1 1 0', minHeight: 0, overflow: 'hidden' };
-
-/** The crop screen's frame, in the page's background colour. */
-const CropFrame = styled('div')(({ theme }) => ({ ...frameStyle, background: theme.app.pageBackground }));
-
 /** The viewer's frame, kept in the layout but hidden while the crop screen is over it. */
 const ViewerFrame = styled('div', { shouldForwardProp: (prop) => prop !== 'covered' })<{ covered: boolean }>(({ covered }) => ({
   ...frameStyle,
   visibility: covered ? 'hidden' : undefined,
 }));
-
-const Body = styled('div')(bodyStyle);
 
 /** The pager's body: the page's background colour while the controls show, black while they are hidden. */
 const PagerBody = styled('div', { shouldForwardProp: (prop) => prop !== 'controlsVisible' })<{ controlsVisible: boolean }>(
@@ -86,7 +73,7 @@ const PagerBody = styled('div', { shouldForwardProp: (prop) => prop !== 'control
 
 const CentredOverlay = styled('div')(centredOverlayStyle);
 
-const BannerArea = styled('div')({ flex: 'none', display: 'flex', flexDirection: 'column' });
+const BannerArea = styled('div')(bannerAreaStyle);
 
 const ActionButtons = styled('div')({
   position: 'absolute',
@@ -134,50 +121,6 @@ export function buildActionButtons(viewer: PictureViewerPageState): ReactNode {
   );
 }
 
-interface CropScreenProps {
-  readonly viewer: PictureViewerPageState;
-  readonly bytes: Uint8Array;
-  readonly hostContext: ViewContext;
-}
-
-/**
- * While the view holding `frame` is shown, the keyboard focus is on its first button; when it goes, the
- * focus returns to the control that had it when the view came (if that is still on the page).
- */
-function useFocusWhileShown(frame: RefObject<HTMLElement | null>): void {
-  const [opener] = useState(() => document.activeElement);
-  useEffect(() => {
-    frame.current?.querySelector('button')?.focus();
-    return () => {
-      if (opener instanceof HTMLElement && opener.isConnected) opener.focus();
-    };
-  }, [frame, opener]);
-}
-
-/** The crop screen, in place of the pager while the picture's bytes are ready for cropping. */
-function CropScreen({ viewer, bytes, hostContext }: CropScreenProps) {
-  const frame = useRef<HTMLDivElement>(null);
-  useFocusWhileShown(frame);
-  return (
-    <CropFrame ref={frame}>
-      <ViewerAppBar leading={<CloseCropButton />} title={titleOf(viewer)} overlay={false} />
-      <Body>
-        <Suspense
-          fallback={
-            <CentredOverlay>
-              <CircularProgress aria-label="Loading the crop editor" />
-            </CentredOverlay>
-          }
-        >
-          <WallpaperCropView cropController={viewer.cropController} imageBytes={bytes} hostContext={hostContext} />
-        </Suspense>
-        <CropAndSetButton cropController={viewer.cropController} hostContext={hostContext} />
-      </Body>
-      <BannerArea>{bannerSlotFor(viewer.props.page)}</BannerArea>
-    </CropFrame>
-  );
-}
-
 /**
  * The viewer for every crop state, or the crop screen over it while the picture is ready for
  * cropping. The viewer stays mounted under the crop screen, so closing that screen finds it
@@ -207,7 +150,15 @@ export function buildViewerBody(viewer: PictureViewerPageState, state: Wallpaper
         </PagerBody>
         <BannerArea>{bannerSlotFor(viewer.props.page)}</BannerArea>
       </ViewerFrame>
-      {cropping && <CropScreen viewer={viewer} bytes={state.bytes} hostContext={hostContext} />}
+      {cropping && (
+        <CropScreen
+          renderAppBar={(leading) => <ViewerAppBar leading={leading} title={titleOf(viewer)} overlay={false} />}
+          banner={bannerSlotFor(viewer.props.page)}
+          cropController={viewer.cropController}
+          bytes={state.bytes}
+          hostContext={hostContext}
+        />
+      )}
     </>
   );
 }

@@ -1,4 +1,4 @@
-import type { Size } from '../gallery/pictureFit';
+import type { Size } from '../../core/common/pictureFit';
 
 /** The longest side a cropped wallpaper may have, in pixels. */
 export const MAX_CROP_SIDE = 4096;

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import ReactCrop, { centerCrop, makeAspectCrop, type PercentCrop } from 'react-image-crop';
 import 'react-image-crop/dist/ReactCrop.css';
 import { FontAwesomeCodes, FontAwesomeIcon } from '../../core/common/icons';
-import { useElementSize } from '../gallery/useElementSize';
+import { useElementSize } from '../../core/common/useElementSize';
 import type { ViewContext } from '../../toolkit/scope';
 import { useScreenMetrics } from '../../toolkit/screen';
 import type { CropController } from './cropController';

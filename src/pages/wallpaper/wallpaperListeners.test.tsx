@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { useViewContext, type ViewContext } from '../../toolkit/scope';
 import { CubitValueProvider } from '../../toolkit/state';
-import { SnackBarHost } from '../gallery/snackBars';
+import { SnackBarHost } from '../../core/common/snackBars';
 import { TALL_PHONE, renderPage } from '../../test/renderApp';
 import { FakeWallpaperService } from '../../platform/wallpaper/fake';
 import { WallpaperCubit } from './wallpaperCubit';

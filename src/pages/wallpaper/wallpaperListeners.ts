@@ -1,4 +1,4 @@
-import { showErrorSnack, showSnackBar } from '../gallery/snackBars';
+import { showErrorSnack, showSnackBar } from '../../core/common/snackBars';
 import { AppThemeToken } from '../../core/config/theme/themeScope';
 import { assertNever } from '../../toolkit/assertNever';
 import { navigatorOf } from '../../toolkit/navigation';

@@ -1,5 +1,5 @@
 import { styled } from '@mui/material/styles';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { BANNER_SIZE, DEFAULT_AD_REQUEST, mobileAds, type BannerAd } from '../../platform/ads';
 import { logImpressionLine } from './impressionLog';
 
@@ -42,10 +42,7 @@ const BannerContainer = styled('div')({ display: 'flex' });
 export function BannerAdView({ adUnitId, onImpression }: BannerAdViewProps) {
   const [startUnitId] = useState(adUnitId);
   const [state, setState] = useState(initialState);
-  const latestOnImpression = useRef(onImpression);
-  useEffect(() => {
-    latestOnImpression.current = onImpression;
-  });
+  const reportImpression = useEffectEvent(() => onImpression());
 
   useEffect(() => {
     let live = true;
@@ -62,7 +59,7 @@ export function BannerAdView({ adUnitId, onImpression }: BannerAdViewProps) {
           if (live) setState({ ad: undefined, isLoaded: false, isFailed: true });
         },
         onImpression: (shown) => {
-          latestOnImpression.current();
+          reportImpression();
           logImpressionLine('banner', shown);
         },
       },

@@ -107,3 +107,11 @@ export const rateAppManager = processWide(() => new RateAppManager());
 export function initRateAppManager(config: AppConfig): void {
   rateAppManager().init(config.rateDialog);
 }
+
+/**
+ * Asks the process-wide prompt whether to show itself, from the view `ctx` of the page whose frame
+ * has just been drawn: the page shell's and the dashboard's after-frame check.
+ */
+export function showRateDialogAfterFrame(ctx: ViewContext): void {
+  void rateAppManager().maybeShowDialog(rateDialogPresenter(ctx));
+}

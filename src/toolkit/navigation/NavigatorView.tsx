@@ -4,6 +4,7 @@ import {
   useCallback,
   useDeferredValue,
   useEffect,
+  useEffectEvent,
   useLayoutEffect,
   useRef,
   useState,
@@ -221,15 +222,12 @@ export function NavigatorView({
   useEffect(() => (browserHistory ? connectHistory(navigator) : undefined), [navigator, browserHistory]);
   const shield = useDoubleTapGuard(navigator);
 
-  const exit = useRef(exitApp);
-  useEffect(() => {
-    exit.current = exitApp;
-  });
+  const exit = useEffectEvent(() => exitApp?.());
   useEffect(
     () =>
       onBackButton?.(() => {
         void navigator.maybePop().then((handled) => {
-          if (!handled) exit.current?.();
+          if (!handled) exit();
         });
       }),
     [navigator, onBackButton],

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { createScopeToken, useScopeValue, type ViewContext } from '../scope';
 import type { Navigator, PopGuard } from './navigator';
 import type { Route, RouteOwned } from './route';
@@ -31,11 +31,8 @@ export function routeOf(ctx: ViewContext): Route {
 export function usePopGuard(guard: PopGuard): void {
   const navigator = useNavigator();
   const route = useScopeValue(RouteToken);
-  const latest = useRef(guard);
-  useEffect(() => {
-    latest.current = guard;
-  });
-  useEffect(() => navigator.addPopGuard(route, () => latest.current()), [navigator, route]);
+  const askGuard = useEffectEvent(() => guard());
+  useEffect(() => navigator.addPopGuard(route, () => askGuard()), [navigator, route]);
 }
 
 /**

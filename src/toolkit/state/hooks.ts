@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useEffectEvent, useSyncExternalStore } from 'react';
 import type { Cubit } from './cubit';
 
 /** The holder's current state; the caller re-renders on every new state. */
@@ -9,9 +9,6 @@ export function useCubitState<S>(cubit: Cubit<S>): S {
 
 /** Runs `listener` once for every new state of the holder (not for the state it has when subscribed). */
 export function useCubitListener<S>(cubit: Cubit<S>, listener: (state: S) => void): void {
-  const latest = useRef(listener);
-  useEffect(() => {
-    latest.current = listener;
-  });
-  useEffect(() => cubit.listen((state) => latest.current(state)), [cubit]);
+  const onState = useEffectEvent((state: S) => listener(state));
+  useEffect(() => cubit.listen((state) => onState(state)), [cubit]);
 }

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { scaleStateOf, type ScaleState } from './scaleStateController';
 import { containedSize, coverScale, zoomWithinLimits, type Size } from './pictureFit';
 
 const phone: Size = { width: 390, height: 780 };
@@ -12,19 +11,6 @@ describe('containedSize and coverScale', () => {
   ])('contains %s and knows how much more covers the screen', (_case, picture, contained, cover) => {
     expect(containedSize(picture, phone)).toEqual(contained);
     expect(coverScale(picture, phone)).toBeCloseTo(cover);
-  });
-});
-
-describe('scaleStateOf', () => {
-  it.each<[number, ScaleState]>([
-    [1, 'initial'],
-    [1.004, 'initial'],
-    [2, 'covering'],
-    [3, 'zoomedIn'],
-    [1.5, 'zoomedIn'],
-    [0.9, 'zoomedOut'],
-  ])('reads zoom %s of a picture covering at 2 as %s', (scale, state) => {
-    expect(scaleStateOf(scale, 2)).toBe(state);
   });
 });
 

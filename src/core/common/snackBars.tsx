@@ -1,7 +1,7 @@
 import Button from '@mui/material/Button';
 import Snackbar, { type SnackbarCloseReason } from '@mui/material/Snackbar';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
-import { AppThemeToken } from '../../core/config/theme/themeScope';
+import { AppThemeToken } from '../config/theme/themeScope';
 import { Provide, createScopeToken, type ViewContext } from '../../toolkit/scope';
 
 /** One message at the foot of a page. */
