@@ -71,6 +71,9 @@ async function openPromotionDialog(page: Page, framed: string) {
   await gallery.getByRole('region', { name: 'Promotion' }).getByRole('button', { name: 'Some button text', exact: true }).click();
   const dialog = page.getByRole('dialog', { name: 'Promotion' });
   await expect(dialog.frameLocator('iframe').getByText('Our other app')).toBeVisible();
+  // Just after the tap that opened the dialog, its spot stays covered for a double tap's time; a click
+  // inside the frame does not wait for a cover in the page over it.
+  await expect(page.locator('[data-double-tap-cover]')).toHaveCount(0);
   return { dialog, gallery };
 }
 

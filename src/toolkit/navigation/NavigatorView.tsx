@@ -15,7 +15,7 @@ import {
 import { Provide } from '../scope';
 import { PageStorageProvider } from '../scroll/pageStorage';
 import { keepTabInside } from './dialogFocus';
-import { DOUBLE_TAP_SLOP_PX, useDoubleTapGuard, type TapShield } from './doubleTapGuard';
+import { guardDoubleTaps } from './doubleTapGuard';
 import { connectHistory } from './historyBridge';
 import type { Navigator } from './navigator';
 import { NavigatorToken, RouteToken } from './navigatorScope';
@@ -37,16 +37,6 @@ const containerStyle: CSSProperties = { position: 'relative', width: '100%', hei
 // Each route is its own stacking context, so z-indexes inside a page never draw over the routes above it.
 const layerStyle: CSSProperties = { position: 'absolute', inset: 0, outline: 'none', isolation: 'isolate' };
 const pageLayerStyle: CSSProperties = { ...layerStyle, overflow: 'auto' };
-// Over everything, popups and ads included, where a double tap's second tap may still come.
-const shieldSize = 2 * DOUBLE_TAP_SLOP_PX;
-const shieldStyle = ({ x, y }: TapShield): CSSProperties => ({
-  position: 'fixed',
-  left: x - DOUBLE_TAP_SLOP_PX,
-  top: y - DOUBLE_TAP_SLOP_PX,
-  width: shieldSize,
-  height: shieldSize,
-  zIndex: 2147483647,
-});
 const dialogLayerStyle: CSSProperties = {
   ...layerStyle,
   display: 'flex',
@@ -220,7 +210,7 @@ export function NavigatorView({
   }, [presentedTop]);
 
   useEffect(() => (browserHistory ? connectHistory(navigator) : undefined), [navigator, browserHistory]);
-  const shield = useDoubleTapGuard(navigator);
+  useEffect(() => guardDoubleTaps(navigator), [navigator]);
 
   const exit = useEffectEvent(() => exitApp?.());
   useEffect(
@@ -254,7 +244,6 @@ export function NavigatorView({
           />
         ))}
       </Provide>
-      {shield && <div data-double-tap-shield="" aria-hidden="true" style={shieldStyle(shield)} />}
     </div>
   );
 }

@@ -23,9 +23,8 @@ describe('the double-tap guard', () => {
 
   const setUp = () => {
     const navigator = new Navigator({ routes: new Map([['/home', page], ['/other', page]]), initialRoute: '/home' });
-    const shield = vi.fn();
-    stop = guardDoubleTaps(navigator, shield, window, () => true);
-    return { navigator, shield };
+    stop = guardDoubleTaps(navigator, window, () => true);
+    return { navigator };
   };
 
   it.each([
@@ -41,15 +40,16 @@ describe('the double-tap guard', () => {
     expect(tap(100 + distance, 100, 1000 + gap)).toBe(reaches);
   });
 
-  it('asks for the first tap’s spot to be covered while the second tap of the press that navigated may still come', () => {
+  it('covers the first tap’s spot while the second tap of the press that navigated may still come', () => {
     vi.useFakeTimers();
     try {
-      const { navigator, shield } = setUp();
+      const { navigator } = setUp();
+      const cover = () => document.querySelector<HTMLElement>('[data-double-tap-cover]');
       tap(100, 100, performance.now());
       void navigator.pushNamed('/other');
-      expect(shield).toHaveBeenLastCalledWith({ x: 100, y: 100 });
+      expect(cover()?.style).toMatchObject({ left: `${100 - DOUBLE_TAP_SLOP_PX}px`, top: `${100 - DOUBLE_TAP_SLOP_PX}px` });
       vi.advanceTimersByTime(DOUBLE_TAP_TIMEOUT_MS);
-      expect(shield).toHaveBeenLastCalledWith(undefined);
+      expect(cover()).toBeNull();
     } finally {
       vi.useRealTimers();
     }

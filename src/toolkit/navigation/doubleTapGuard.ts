@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import type { Navigator } from './navigator';
 import type { Route } from './route';
 
@@ -19,31 +18,28 @@ interface Press {
   readonly top: Route;
 }
 
-/** Where a double tap's second tap may still land: a square around the first tap, in view coordinates. */
-export interface TapShield {
-  readonly x: number;
-  readonly y: number;
-}
-
 /**
  * Keeps the second tap of a double tap off whatever the first tap opened. A press that comes within a
  * double tap's time and distance of the press before it, when the top route has changed in between, is
  * dropped with the click it would make. While a press that changed the top route may still be followed
- * by its second tap, `onShield` is told where (the first tap's point), so that the view can cover that
- * spot and input that waits for its target to be reachable waits for the cover to go; it is told
- * `undefined` once the second tap may no longer come. A quick tap elsewhere, or on a page that stayed,
- * goes through. Only the user's own input counts (`fromUser`): a press a script makes is neither dropped
- * nor remembered. Answers the function that stops the guard.
+ * by its second tap, a cover lies over that press's spot, so that input which waits for its target to be
+ * reachable waits for the cover to go. A quick tap elsewhere, or on a page that stayed, goes through.
+ * Only the user's own input counts (`fromUser`): a press a script makes is neither dropped nor remembered.
+ * Answers the function that stops the guard.
  */
 export function guardDoubleTaps(
   navigator: Navigator,
-  onShield: (shield: TapShield | undefined) => void,
   target: Window = window,
   fromUser: (event: Event) => boolean = (event) => event.isTrusted,
 ): () => void {
   let last: Press | undefined;
   let dropping = false;
-  let shieldTimer: ReturnType<typeof setTimeout> | undefined;
+  const cover = target.document.createElement('div');
+  cover.setAttribute('data-double-tap-cover', '');
+  cover.setAttribute('aria-hidden', 'true');
+  // Over everything, popups and ads included.
+  Object.assign(cover.style, { position: 'fixed', width: `${2 * DOUBLE_TAP_SLOP_PX}px`, height: `${2 * DOUBLE_TAP_SLOP_PX}px`, zIndex: '2147483647' });
+  let uncover: ReturnType<typeof setTimeout> | undefined;
 
   const drop = (event: Event) => {
     if (event.cancelable) event.preventDefault();
@@ -73,9 +69,11 @@ export function guardDoubleTaps(
     if (last === undefined || last.top === navigator.top) return;
     const left = last.time + DOUBLE_TAP_TIMEOUT_MS - performance.now();
     if (left <= 0) return;
-    clearTimeout(shieldTimer);
-    onShield({ x: last.x, y: last.y });
-    shieldTimer = setTimeout(() => onShield(undefined), left);
+    cover.style.left = `${last.x - DOUBLE_TAP_SLOP_PX}px`;
+    cover.style.top = `${last.y - DOUBLE_TAP_SLOP_PX}px`;
+    target.document.body.append(cover);
+    clearTimeout(uncover);
+    uncover = setTimeout(() => cover.remove(), left);
   });
 
   target.addEventListener('pointerdown', onPointerDown, true);
@@ -83,22 +81,10 @@ export function guardDoubleTaps(
   target.addEventListener('click', onClick, true);
   return () => {
     stopWatching();
-    clearTimeout(shieldTimer);
+    clearTimeout(uncover);
+    cover.remove();
     target.removeEventListener('pointerdown', onPointerDown, true);
     for (const type of PRESS_EVENTS) target.removeEventListener(type, onPressEvent, true);
     target.removeEventListener('click', onClick, true);
   };
-}
-
-/** Guards `navigator`'s view against double taps while mounted; answers the spot to cover now, if any. */
-export function useDoubleTapGuard(navigator: Navigator): TapShield | undefined {
-  const [shield, setShield] = useState<TapShield>();
-  useEffect(() => {
-    const stop = guardDoubleTaps(navigator, setShield);
-    return () => {
-      stop();
-      setShield(undefined);
-    };
-  }, [navigator]);
-  return shield;
 }
