@@ -11,7 +11,7 @@ import { LanguageButton } from '../../core/language/languageButton';
 import { useLanguageButtonFlag } from '../../core/language/languageConfig';
 import { AboutAction, type AppBarAction } from './appBarActions';
 import { CollapsingHeader } from './collapsingHeader';
-import { CrossFade } from './crossFade';
+import { CrossFade } from '../../core/common/crossFade';
 import { DashboardAppBar } from './dashboardAppBar';
 import { SearchAction } from '../../pages/search/searchAction';
 import { SearchBarControllerToken } from '../../pages/search/searchBarController';

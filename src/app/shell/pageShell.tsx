@@ -18,7 +18,7 @@ import { LanguageButton } from '../../core/language/languageButton';
 import { useLanguageButtonFlag } from '../../core/language/languageConfig';
 import { ABOUT_ROUTE } from '../../core/navigation';
 import { AboutAction, type AppBarAction } from './appBarActions';
-import { CrossFade } from './crossFade';
+import { CrossFade } from '../../core/common/crossFade';
 import { PageAppBar } from './pageAppBar';
 import { PageFrame } from './pageFrame';
 
