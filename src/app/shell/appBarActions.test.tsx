@@ -2,12 +2,12 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import type { AppBarAction } from '../../pages/search/appBarAction';
+import type { AppBarAction } from '../../core/common/appBarAction';
 import { SearchAction } from '../../pages/search/searchAction';
 import { SearchBarControllerToken } from '../../pages/search/searchBarController';
 import { ViewContext, useViewContext } from '../../toolkit/scope';
 import { buildAppConfig } from '../../core/config/generated/appConfig';
-import { buildAppBarActions } from './appBarActions';
+import { buildAppBarActions } from '../../core/common/appBarActions';
 import { PageAppBar } from './pageAppBar';
 import { SMALL_PHONE, TestApp, testNavigator } from '../../test/renderApp';
 

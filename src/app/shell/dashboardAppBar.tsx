@@ -3,7 +3,7 @@ import { useScreenMetrics } from '../../toolkit/screen';
 import { ShrinkingHeader } from '../../toolkit/scroll';
 import { useViewContext, type ViewContext } from '../../toolkit/scope';
 import type { TextTheme } from '../../core/config/theme/textTheme';
-import { buildAppBarActions, type AppBarAction } from './appBarActions';
+import { buildAppBarActions, type AppBarAction } from '../../core/common/appBarActions';
 import { DashboardAppBarDelegate, TOOLBAR_HEIGHT } from './dashboardAppBarDelegate';
 
 export interface DashboardAppBarProps {

@@ -9,7 +9,7 @@ import { SearchType, type DashboardPageConfig } from '../../core/config/records/
 import type { AppTheme } from '../../core/config/theme/appTheme';
 import { LanguageButton } from '../../core/language/languageButton';
 import { useLanguageButtonFlag } from '../../core/language/languageConfig';
-import { AboutAction, type AppBarAction } from './appBarActions';
+import { AboutAction, type AppBarAction } from '../../core/common/appBarActions';
 import { CollapsingHeader } from './collapsingHeader';
 import { CrossFade } from '../../core/common/crossFade';
 import { DashboardAppBar } from './dashboardAppBar';

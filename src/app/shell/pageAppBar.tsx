@@ -1,12 +1,12 @@
 import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import type { AppBarAction } from '../../pages/search/appBarAction';
+import type { AppBarAction } from '../../core/common/appBarAction';
 import { SearchBarControllerToken, createSearchBarController } from '../../pages/search/searchBarController';
 import { SearchBarOverlay } from '../../pages/search/searchBarOverlay';
 import { useScreenMetrics } from '../../toolkit/screen';
 import { useScopeValue, useViewContext } from '../../toolkit/scope';
 import { CubitProvider, useCubitState } from '../../toolkit/state';
-import { buildAppBarActions } from './appBarActions';
+import { buildAppBarActions } from '../../core/common/appBarActions';
 import { AppToolbar } from './appToolbar';
 
 export interface PageAppBarProps {

@@ -17,7 +17,7 @@ import type { AppTheme } from '../../core/config/theme/appTheme';
 import { LanguageButton } from '../../core/language/languageButton';
 import { useLanguageButtonFlag } from '../../core/language/languageConfig';
 import { ABOUT_ROUTE } from '../../core/navigation';
-import { AboutAction, type AppBarAction } from './appBarActions';
+import { AboutAction, type AppBarAction } from '../../core/common/appBarActions';
 import { CrossFade } from '../../core/common/crossFade';
 import { PageAppBar } from './pageAppBar';
 import { PageFrame } from './pageFrame';

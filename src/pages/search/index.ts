@@ -1,5 +1,5 @@
 export { ActivityTagsSearchRepository } from './activityTagsSearchRepository';
-export type { AppBarAction } from './appBarAction';
+export type { AppBarAction } from '../../core/common/appBarAction';
 export { DashboardSearchResultsView } from './dashboardSearchResultsView';
 export { ecommerceSearchRepositoryProvider } from './ecommerceSearchRepository';
 export { FocusNode } from './focusNode';

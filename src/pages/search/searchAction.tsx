@@ -4,7 +4,7 @@ import { IconCodes, MaterialIcon } from '../../core/common/icons';
 import { useAppTheme } from '../../core/config/theme/themeScope';
 import { onDemand, useOnDemand } from '../../toolkit/onDemand';
 import { useScopeValue, type ViewContext } from '../../toolkit/scope';
-import type { AppBarAction } from './appBarAction';
+import type { AppBarAction } from '../../core/common/appBarAction';
 import { SearchBarControllerToken, openSearchBar } from './searchBarController';
 
 /** The tooltip and the positioning code it brings, loaded once the first frame is on screen. */

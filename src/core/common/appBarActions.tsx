@@ -1,15 +1,15 @@
 import IconButton from '@mui/material/IconButton';
 import { Fragment, useState, type ReactNode } from 'react';
-import type { AppBarAction } from '../../pages/search/appBarAction';
+import type { AppBarAction } from './appBarAction';
 import { onDemand, useOnDemand } from '../../toolkit/onDemand';
 import type { ViewContext } from '../../toolkit/scope';
-import { IconCodes, MaterialIcon } from '../../core/common/icons';
-import { navigationService, useOpenAboutPage } from '../../core/navigation';
+import { IconCodes, MaterialIcon } from './icons';
+import { navigationService, useOpenAboutPage } from '../navigation';
 import { navigatorOf } from '../../toolkit/navigation';
-import type { Color } from '../../core/config/theme/color';
-import { AppThemeToken, useAppTheme } from '../../core/config/theme/themeScope';
-import { iconColorCss, ToolbarGlyph } from '../../core/common/appBarIcons';
-import { useBuiltInLabels } from '../../core/common/builtInLabels';
+import type { Color } from '../config/theme/color';
+import { AppThemeToken, useAppTheme } from '../config/theme/themeScope';
+import { iconColorCss, ToolbarGlyph } from './appBarIcons';
+import { useBuiltInLabels } from './builtInLabels';
 import type { MenuAnchor } from './overflowMenu';
 
 export type { AppBarAction };

@@ -1,8 +1,8 @@
 import ListItemText from '@mui/material/ListItemText';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import type { AppBarAction } from '../../pages/search/appBarAction';
-import type { Color } from '../../core/config/theme/color';
+import type { AppBarAction } from './appBarAction';
+import type { Color } from '../config/theme/color';
 
 /** Where the menu's top-right corner stands on the screen. */
 export interface MenuAnchor {
