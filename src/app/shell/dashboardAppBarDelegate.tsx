@@ -3,7 +3,7 @@ import { memo, type ReactNode } from 'react';
 import { IdentityRecord } from '../../toolkit/state';
 import { SearchBarOverlay } from '../../pages/search/searchBarOverlay';
 import type { TextTheme } from '../../core/config/theme/textTheme';
-import { AppToolbar } from './appToolbar';
+import { AppToolbar } from '../../core/common/appToolbar';
 import { FlexibleSpaceSettingsContext, type FlexibleSpaceSettings } from './collapsingHeader';
 
 /** Height of the toolbar row and of the search bar laid over it. */

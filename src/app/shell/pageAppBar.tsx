@@ -7,7 +7,7 @@ import { useScreenMetrics } from '../../toolkit/screen';
 import { useScopeValue, useViewContext } from '../../toolkit/scope';
 import { CubitProvider, useCubitState } from '../../toolkit/state';
 import { buildAppBarActions } from '../../core/common/appBarActions';
-import { AppToolbar } from './appToolbar';
+import { AppToolbar } from '../../core/common/appToolbar';
 
 export interface PageAppBarProps {
   /** Shows the leading control (drawer or back button). */

@@ -8,6 +8,8 @@ import { bannerSlotFor } from '../../services/ads/bannerSlot';
 import { addPostFrameCallback } from '../../toolkit/frame';
 import { Provide, useViewContext, type ViewContext } from '../../toolkit/scope';
 import { CoverPicture } from '../../core/common/coverPicture';
+import { LeadingControlContext } from '../../core/common/leadingControlContext';
+import { LeadingControl } from './leadingControl';
 import { PageDrawerToken } from './pageDrawer';
 
 const PageSection = styled('section')({ width: '100%', height: '100%' });
@@ -25,6 +27,9 @@ const Background = styled('div')(({ theme }) => ({
 const Column = styled('div')({ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: 'transparent' });
 
 const BannerArea = styled('div')({ flex: 'none', display: 'flex', flexDirection: 'column' });
+
+/** The leading control of every toolbar in a page: the drawer button or the back button, as the page implies. */
+const leadingControl = <LeadingControl />;
 
 export interface PageFrameProps {
   readonly page: PageConfig;
@@ -44,8 +49,8 @@ export interface PageBackdropProps {
 }
 
 /**
- * A page's section, labelled with its screen title: its theme and background, and the navigation
- * drawer on pages whose navigation style is "drawer".
+ * A page's section, labelled with its screen title: its theme and background, the navigation
+ * drawer on pages whose navigation style is "drawer", and the leading control of its toolbars.
  */
 export function PageBackdrop({ page, theme, children }: PageBackdropProps) {
   const config = useAppConfig();
@@ -55,13 +60,15 @@ export function PageBackdrop({ page, theme, children }: PageBackdropProps) {
       <PageTheme theme={theme}>
         <Background>
           {page.backgroundImage && <CoverPicture image={page.backgroundImage} />}
-          {drawer ? (
-            <Provide token={PageDrawerToken} value={drawer}>
-              {children}
-            </Provide>
-          ) : (
-            children
-          )}
+          <LeadingControlContext.Provider value={leadingControl}>
+            {drawer ? (
+              <Provide token={PageDrawerToken} value={drawer}>
+                {children}
+              </Provide>
+            ) : (
+              children
+            )}
+          </LeadingControlContext.Provider>
         </Background>
       </PageTheme>
     </PageSection>

@@ -7,7 +7,7 @@ import { appBarElevation } from '../../core/common/appBarElevation';
 import { useAppConfig } from '../../core/config/appConfigScope';
 import type { PageConfig } from '../../core/config/records/pageConfig';
 import { useScreenMetrics } from '../../toolkit/screen';
-import { AppToolbar } from './appToolbar';
+import { AppToolbar } from '../../core/common/appToolbar';
 import { PageBackdrop } from './pageFrame';
 
 const Column = styled('div')({ display: 'flex', flexDirection: 'column', height: '100%' });

@@ -1,7 +1,7 @@
 import AppBar from '@mui/material/AppBar';
 import { styled } from '@mui/material/styles';
-import type { ReactNode } from 'react';
-import { LeadingControl } from './leadingControl';
+import { useContext, type ReactNode } from 'react';
+import { LeadingControlContext } from './leadingControlContext';
 
 /** Elevation of an app bar whose theme gives none. */
 const DEFAULT_ELEVATION = 4;
@@ -66,16 +66,13 @@ export function AppToolbar({
   flexibleSpace,
   topInset,
 }: AppToolbarProps) {
+  const leadingControl = useContext(LeadingControlContext);
   // The heights and the row's opacity follow the collapsing header from frame to frame.
   return (
     <Bar position="relative" elevation={elevation ?? DEFAULT_ELEVATION} style={{ height: topInset + toolbarHeight }}>
       {flexibleSpace !== undefined && <FlexibleSpace>{flexibleSpace}</FlexibleSpace>}
       <Row style={{ marginTop: topInset, height: toolbarHeight, opacity: toolbarOpacity }}>
-        {showLeading && (
-          <Leading>
-            <LeadingControl />
-          </Leading>
-        )}
+        {showLeading && <Leading>{leadingControl}</Leading>}
         <Title spacing={titleSpacing}>
           <bdi>{title}</bdi>
         </Title>
