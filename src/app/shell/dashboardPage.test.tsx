@@ -15,7 +15,7 @@ import { Navigator } from '../../toolkit/navigation';
 import { installManualFrames } from '../../test/manualFrames';
 import { DashboardPage } from './dashboardPage';
 import { ActivityTagsSearchRepository } from '../../pages/search/activityTagsSearchRepository';
-import { dashboardActions, headerHeightAt } from './dashboardView';
+import { dashboardActions, headerHeightAt } from '../../pages/dashboard/dashboardView';
 
 vi.mock('../../core/common/launchExternalUrl', () => ({ launchExternalUrl: vi.fn(() => Promise.resolve()) }));
 

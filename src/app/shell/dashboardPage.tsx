@@ -6,7 +6,7 @@ import { showRateDialogAfterFrame } from '../../services/rating/rateAppManager';
 import { CubitProvider } from '../../toolkit/state';
 import { SearchBarControllerToken, createSearchBarController } from '../../pages/search/searchBarController';
 import { SearchResultsCubitToken, createSearchResultsCubit } from '../../pages/search/searchResultsCubit';
-import { DashboardView } from './dashboardView';
+import { DashboardView } from '../../pages/dashboard/dashboardView';
 
 /** Asks the rate-the-app prompt whether to show itself, from the dashboard's view: the same check as every page shell's. */
 export const showRateDialogAfterDashboardFrame = showRateDialogAfterFrame;

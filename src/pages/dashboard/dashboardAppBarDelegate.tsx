@@ -1,7 +1,7 @@
 import { styled } from '@mui/material/styles';
 import { memo, type ReactNode } from 'react';
 import { IdentityRecord } from '../../toolkit/state';
-import { SearchBarOverlay } from '../../pages/search/searchBarOverlay';
+import { SearchBarOverlay } from '../search/searchBarOverlay';
 import type { TextTheme } from '../../core/config/theme/textTheme';
 import { AppToolbar } from '../../core/common/appToolbar';
 import { FlexibleSpaceSettingsContext, type FlexibleSpaceSettings } from './collapsingHeader';

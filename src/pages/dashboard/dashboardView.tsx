@@ -13,20 +13,20 @@ import { AboutAction, type AppBarAction } from '../../core/common/appBarActions'
 import { CollapsingHeader } from './collapsingHeader';
 import { CrossFade } from '../../core/common/crossFade';
 import { DashboardAppBar } from './dashboardAppBar';
-import { SearchAction } from '../../pages/search/searchAction';
-import { SearchBarControllerToken } from '../../pages/search/searchBarController';
-import type { SearchBarState } from '../../pages/search/searchBarState';
+import { SearchAction } from '../search/searchAction';
+import { SearchBarControllerToken } from '../search/searchBarController';
+import type { SearchBarState } from '../search/searchBarState';
 import { assertNever } from '../../toolkit/assertNever';
-import { SearchResultsCubitToken } from '../../pages/search/searchResultsCubit';
-import type { SearchResultsState } from '../../pages/search/searchResultsState';
-import { useSubmitSearch } from '../../pages/search/submitSearch';
+import { SearchResultsCubitToken } from '../search/searchResultsCubit';
+import type { SearchResultsState } from '../search/searchResultsState';
+import { useSubmitSearch } from '../search/submitSearch';
 import { onDemand, useOnDemand } from '../../toolkit/onDemand';
 import { Curves, Tween, useAnimationController, useAnimationValue, type AnimationController } from '../../toolkit/frame';
 import { NestedScrollView, ShrinkingHeader } from '../../toolkit/scroll';
 import { useScopeValue, useViewContext, type ViewContext } from '../../toolkit/scope';
 import { useCubitListener, useCubitState } from '../../toolkit/state';
-import { DashboardContent } from '../../pages/dashboard/dashboardContent';
-import { DASHBOARD_COLUMNS } from '../../pages/dashboard/tileGeometry';
+import { DashboardContent } from './dashboardContent';
+import { DASHBOARD_COLUMNS } from './tileGeometry';
 import { useScreenMetrics } from '../../toolkit/screen';
 
 /** Milliseconds of a whole run of the header between its two heights. */
@@ -153,7 +153,7 @@ export function buildHeaderSlivers(
 
 /** The search results' code: loaded once the first frame is on screen, or at the first search. */
 const searchResultsCode = onDemand(() =>
-  import('../../pages/search/dashboardSearchResultsView').then((module) => module.DashboardSearchResultsView),
+  import('../search/dashboardSearchResultsView').then((module) => module.DashboardSearchResultsView),
 );
 
 /** Whether the body shows the search results (a search running, done or failed) rather than the content. */
