@@ -1,18 +1,17 @@
 import IconButton from '@mui/material/IconButton';
 import { Fragment, useState, type ReactNode } from 'react';
-import type { AppBarAction } from '../../pages/search/appBarAction';
+import type { AppBarAction, AppBarActionContext } from '../../pages/search/appBarAction';
 import { onDemand, useOnDemand } from '../../toolkit/onDemand';
-import type { ViewContext } from '../../toolkit/scope';
 import { IconCodes, MaterialIcon } from '../../core/common/icons';
 import { navigationService, useOpenAboutPage } from '../../core/navigation';
-import { navigatorOf } from '../../toolkit/navigation';
+import type { AppTheme } from '../../core/config/theme/appTheme';
 import type { Color } from '../../core/config/theme/color';
-import { AppThemeToken, useAppTheme } from '../../core/config/theme/themeScope';
+import { useAppTheme } from '../../core/config/theme/themeScope';
 import { iconColorCss, ToolbarGlyph } from '../../core/common/appBarIcons';
 import { useBuiltInLabels } from '../../core/common/builtInLabels';
 import type { MenuAnchor } from './overflowMenu';
 
-export type { AppBarAction };
+export type { AppBarAction, AppBarActionContext };
 
 /** The toolbar button of the About action: it opens the about page. */
 export function AboutActionButton() {
@@ -33,7 +32,7 @@ export function AboutActionButton() {
 export const AboutAction: AppBarAction = Object.freeze({
   icon: <AboutActionButton />,
   menuLabel: 'About',
-  handler: (ctx: ViewContext) => navigationService().openAboutPage(navigatorOf(ctx)),
+  handler: (ctx: AppBarActionContext) => navigationService().openAboutPage(ctx.navigator),
 });
 
 /** The most actions shown as toolbar buttons before the rest move to the overflow menu. */
@@ -48,7 +47,7 @@ function iconOf(action: AppBarAction): ReactNode {
 interface OverflowMenuButtonProps {
   readonly actions: readonly AppBarAction[];
   /** The context that a chosen row's handler runs with. */
-  readonly menuContext: ViewContext;
+  readonly menuContext: AppBarActionContext;
   /** Fill of the menu's surface. */
   readonly menuColor: Color;
 }
@@ -96,13 +95,14 @@ function OverflowMenuButton({ actions, menuContext, menuColor }: OverflowMenuBut
 /**
  * The toolbar views of `actions`: every action as a button when there are at most
  * three; otherwise the first two as buttons, then an overflow button whose menu
- * lists the rest in order. A chosen menu row runs its handler with `menuCtx`.
+ * lists the rest in order, in `theme`'s background colour. A chosen menu row runs its handler with
+ * `menuCtx`.
  */
-export function buildAppBarActions(ctx: ViewContext, menuCtx: ViewContext, actions: readonly AppBarAction[]): ReactNode[] {
+export function buildAppBarActions(theme: AppTheme, menuCtx: AppBarActionContext, actions: readonly AppBarAction[]): ReactNode[] {
   if (actions.length <= MAX_TOOLBAR_ACTIONS) {
     return actions.map((action, index) => <Fragment key={index}>{iconOf(action)}</Fragment>);
   }
-  const menuColor = ctx.read(AppThemeToken).colorScheme.background;
+  const menuColor = theme.colorScheme.background;
   return [
     ...actions.slice(0, 2).map((action, index) => <Fragment key={index}>{iconOf(action)}</Fragment>),
     <OverflowMenuButton key="overflow" actions={actions.slice(2)} menuContext={menuCtx} menuColor={menuColor} />,

@@ -1,9 +1,9 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { useScreenMetrics } from '../../toolkit/screen';
 import { ShrinkingHeader } from '../../toolkit/scroll';
-import { useViewContext, type ViewContext } from '../../toolkit/scope';
+import { useAppTheme } from '../../core/config/theme/themeScope';
 import type { TextTheme } from '../../core/config/theme/textTheme';
-import { buildAppBarActions, type AppBarAction } from './appBarActions';
+import { buildAppBarActions, type AppBarAction, type AppBarActionContext } from './appBarActions';
 import { DashboardAppBarDelegate, TOOLBAR_HEIGHT } from './dashboardAppBarDelegate';
 
 export interface DashboardAppBarProps {
@@ -26,7 +26,7 @@ export interface DashboardAppBarProps {
   /** Told every change of the search query. */
   readonly onSearch: (query: string) => void;
   /** The context with which the overflow menu runs an action's handler. */
-  readonly actionContext: ViewContext;
+  readonly actionContext: AppBarActionContext;
 }
 
 /**
@@ -49,10 +49,10 @@ export function DashboardAppBar({
   actionContext,
 }: DashboardAppBarProps) {
   const [tickSource] = useState(() => ({}));
-  const ctx = useViewContext();
+  const theme = useAppTheme();
   const statusBarHeight = useScreenMetrics().topInset;
   // The same views for the same actions, so a step of the header's run leaves the toolbar as it is.
-  const toolbarActions = useMemo(() => buildAppBarActions(ctx, actionContext, actions), [ctx, actionContext, actions]);
+  const toolbarActions = useMemo(() => buildAppBarActions(theme, actionContext, actions), [theme, actionContext, actions]);
   const delegate = new DashboardAppBarDelegate({
     showLeading,
     title,

@@ -2,16 +2,16 @@ import { styled } from '@mui/material/styles';
 import { useAppConfig } from '../../core/config/appConfigScope';
 import type { DashboardPageConfig } from '../../core/config/records/pageConfig';
 import { PageFrame } from './pageFrame';
-import { rateAppManager, rateDialogPresenter } from '../../services/rating/rateAppManager';
-import type { ViewContext } from '../../toolkit/scope';
+import type { RateDialogPresenter } from '../../platform/rate-dialog';
+import { rateAppManager } from '../../services/rating/rateAppManager';
 import { CubitProvider } from '../../toolkit/state';
 import { SearchBarControllerToken, createSearchBarController } from '../../pages/search/searchBarController';
 import { SearchResultsCubitToken, createSearchResultsCubit } from '../../pages/search/searchResultsCubit';
 import { DashboardView } from './dashboardView';
 
-/** Asks the rate-the-app prompt whether to show itself, from the dashboard's view. */
-export function showRateDialogAfterDashboardFrame(ctx: ViewContext): void {
-  void rateAppManager().maybeShowDialog(rateDialogPresenter(ctx));
+/** Asks the rate-the-app prompt whether to show itself, through the presenter of the dashboard's view. */
+export function showRateDialogAfterDashboardFrame(presenter: RateDialogPresenter): void {
+  void rateAppManager().maybeShowDialog(presenter);
 }
 
 const DashboardBody = styled('div')({ position: 'relative', flex: 1, minHeight: 0 });

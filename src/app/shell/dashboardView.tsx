@@ -9,10 +9,11 @@ import { SearchType, type DashboardPageConfig } from '../../core/config/records/
 import type { AppTheme } from '../../core/config/theme/appTheme';
 import { LanguageButton } from '../../core/language/languageButton';
 import { useLanguageButtonFlag } from '../../core/language/languageConfig';
-import { AboutAction, type AppBarAction } from './appBarActions';
+import { AboutAction, type AppBarAction, type AppBarActionContext } from './appBarActions';
 import { CollapsingHeader } from './collapsingHeader';
 import { CrossFade } from './crossFade';
 import { DashboardAppBar } from './dashboardAppBar';
+import { useAppBarActionContext } from '../../pages/search/appBarAction';
 import { SearchAction } from '../../pages/search/searchAction';
 import { SearchBarControllerToken } from '../../pages/search/searchBarController';
 import type { SearchBarState } from '../../pages/search/searchBarState';
@@ -23,7 +24,7 @@ import { useSubmitSearch } from '../../pages/search/submitSearch';
 import { onDemand, useOnDemand } from '../../toolkit/onDemand';
 import { Curves, Tween, useAnimationController, useAnimationValue, type AnimationController } from '../../toolkit/frame';
 import { NestedScrollView, ShrinkingHeader } from '../../toolkit/scroll';
-import { useScopeValue, useViewContext, type ViewContext } from '../../toolkit/scope';
+import { useScopeValue } from '../../toolkit/scope';
 import { useCubitListener, useCubitState } from '../../toolkit/state';
 import { DashboardContent } from '../../pages/dashboard/dashboardContent';
 import { DASHBOARD_COLUMNS } from '../../pages/dashboard/tileGeometry';
@@ -93,9 +94,9 @@ interface SteadyAppBarParts {
   readonly onSearch: (query: string) => void;
 }
 
-/** The dashboard's app bar, built with the context of the view that builds the header. */
+/** The dashboard's app bar; its menu handlers run with `actionContext`, that of the view that builds the header. */
 export function buildAppBar(
-  ctx: ViewContext,
+  actionContext: AppBarActionContext,
   { page, theme, headerHeight, contentScrolled }: AppBarValues,
   { actions, onSearch }: SteadyAppBarParts,
   showLanguageButton: boolean,
@@ -112,7 +113,7 @@ export function buildAppBar(
       expandedHeight={headerHeight}
       contentScrolled={contentScrolled}
       floating={false}
-      actionContext={ctx}
+      actionContext={actionContext}
       onSearch={onSearch}
     />
   );
@@ -123,13 +124,13 @@ export function buildAppBar(
  * the language flag changes.
  */
 function AppBarSection(values: AppBarValues) {
-  const ctx = useViewContext();
+  const actionContext = useAppBarActionContext();
   const showLanguageButton = useLanguageButtonFlag();
   const locale = useScopeValue(AppLocaleToken);
   const { page } = values;
   const actions = useMemo(() => dashboardActions(page), [page]);
   const onSearch = useSubmitSearch(page);
-  return buildAppBar(ctx, values, { actions, onSearch }, showLanguageButton, locale);
+  return buildAppBar(actionContext, values, { actions, onSearch }, showLanguageButton, locale);
 }
 
 /** The header sections of the dashboard's scroll view: a 0.01-pixel gap, then the app bar. */

@@ -5,9 +5,10 @@ import { SearchResultsCubitToken, createSearchResultsCubit } from '../../pages/s
 import { SearchResultsView } from '../../pages/search/searchResultsView';
 import { useSubmitSearch } from '../../pages/search/submitSearch';
 import { GamificationSlot } from '../../services/promotion/gamificationSlot';
-import { rateAppManager, rateDialogPresenter } from '../../services/rating/rateAppManager';
+import type { RateDialogPresenter } from '../../platform/rate-dialog';
+import { rateAppManager } from '../../services/rating/rateAppManager';
 import { useScreenMetrics } from '../../toolkit/screen';
-import { useScopeValue, type ViewContext } from '../../toolkit/scope';
+import { useScopeValue } from '../../toolkit/scope';
 import { CubitProvider, useCubitState } from '../../toolkit/state';
 import { appBarElevation } from '../../core/common/appBarElevation';
 import { useWatchAppConfig } from '../../core/common/watchAppConfig';
@@ -27,9 +28,9 @@ const TOOLBAR_HEIGHT = 56;
 /** Milliseconds of the fade between the page's body and its search results. */
 const SEARCH_FADE_MS = 200;
 
-/** Asks the rate-the-app prompt whether to show itself, from the shell's view. */
-export function showRateDialogAfterFrame(ctx: ViewContext): void {
-  void rateAppManager().maybeShowDialog(rateDialogPresenter(ctx));
+/** Asks the rate-the-app prompt whether to show itself, through the presenter of the shell's view. */
+export function showRateDialogAfterFrame(presenter: RateDialogPresenter): void {
+  void rateAppManager().maybeShowDialog(presenter);
 }
 
 /** The app bar's actions for `page`: Search on a searchable page, then About on every page but the about page. */

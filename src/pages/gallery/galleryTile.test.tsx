@@ -5,6 +5,7 @@ import { GridTileStyle, type PageConfig } from '../../core/config/records/pageCo
 import { navigationService } from '../../core/navigation';
 import { PageRoute } from '../../toolkit/navigation';
 import { GalleryTile } from './galleryTile';
+import { SnackBarHost } from './snackBars';
 import { testGalleryPage, testPictures } from './testFixtures';
 import { TALL_PHONE, renderPage } from '../../test/renderApp';
 
@@ -14,6 +15,7 @@ const page = testGalleryPage(pictures);
 
 function renderTiles(indexes: readonly number[]) {
   return renderPage(() => (
+    <SnackBarHost>
     <ul>
       {indexes.map((index) => (
         <li key={index}>
@@ -21,6 +23,7 @@ function renderTiles(indexes: readonly number[]) {
         </li>
       ))}
     </ul>
+    </SnackBarHost>
   ), TALL_PHONE);
 }
 

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GridTileStyle } from '../../core/config/records/pageConfig';
 import { GalleryTile } from './galleryTile';
+import { SnackBarHost } from './snackBars';
 import { PICTURE_TAG_ATTRIBUTE } from './pictureFlight';
 import { testGalleryPage, testPictures } from './testFixtures';
 import { TALL_PHONE, renderPage } from '../../test/renderApp';
@@ -52,6 +53,7 @@ afterEach(() => {
 describe('the picture flight', () => {
   it('names only the tapped cell on the way in, and the cell of the picture on screen on the way back', async () => {
     renderPage(() => (
+      <SnackBarHost>
       <ul>
         {[6, 7, 8].map((index) => (
           <li key={index}>
@@ -59,6 +61,7 @@ describe('the picture flight', () => {
           </li>
         ))}
       </ul>
+      </SnackBarHost>
     ), TALL_PHONE);
     expect(namedPictures()).toEqual([]);
 

@@ -13,8 +13,8 @@ import { PageTheme } from '../../core/config/theme/themeScope';
 import { BackButton } from '../../core/navigation/backButton';
 import { currentPlatform } from '../../platform/device';
 import { bannerSlotFor } from '../../services/ads/bannerSlot';
-import { RouteToken, useNavigator, usePopGuard } from '../../toolkit/navigation';
-import { useScopeValue, useViewContext, type ViewContext } from '../../toolkit/scope';
+import { useNavigator, usePopGuard, useRoute } from '../../toolkit/navigation';
+import { useScopeValue } from '../../toolkit/scope';
 import { useScreenMetrics } from '../../toolkit/screen';
 import { CubitProvider, useCubitListener, useCubitState } from '../../toolkit/state';
 import { CloseCropButton } from '../wallpaper/closeCropButton';
@@ -23,7 +23,7 @@ import { CropController } from '../wallpaper/cropController';
 import { SetWallpaperButton } from '../wallpaper/setWallpaperButton';
 import { WallpaperCropCubit } from '../wallpaper/wallpaperCropCubit';
 import { WallpaperCubit } from '../wallpaper/wallpaperCubit';
-import { onWallpaperCropState, onWallpaperState } from '../wallpaper/wallpaperListeners';
+import { onWallpaperCropState, onWallpaperState, useWallpaperHost } from '../wallpaper/wallpaperListeners';
 import { WallpaperCropCubitToken, WallpaperCubitToken } from '../wallpaper/wallpaperScope';
 import { WallpaperCropIdle, type WallpaperCropState } from '../wallpaper/wallpaperStates';
 import { centredOverlayStyle } from '../../core/common/centredOverlayStyle';
@@ -137,7 +137,8 @@ export function buildActionButtons(viewer: PictureViewerPageState): ReactNode {
 interface CropScreenProps {
   readonly viewer: PictureViewerPageState;
   readonly bytes: Uint8Array;
-  readonly hostContext: ViewContext;
+  /** The `WallpaperCropCubit` of the host context, under the viewer's state holders. */
+  readonly cropCubit: WallpaperCropCubit;
 }
 
 /**
@@ -155,7 +156,7 @@ function useFocusWhileShown(frame: RefObject<HTMLElement | null>): void {
 }
 
 /** The crop screen, in place of the pager while the picture's bytes are ready for cropping. */
-function CropScreen({ viewer, bytes, hostContext }: CropScreenProps) {
+function CropScreen({ viewer, bytes, cropCubit }: CropScreenProps) {
   const frame = useRef<HTMLDivElement>(null);
   useFocusWhileShown(frame);
   return (
@@ -169,9 +170,9 @@ function CropScreen({ viewer, bytes, hostContext }: CropScreenProps) {
             </CentredOverlay>
           }
         >
-          <WallpaperCropView cropController={viewer.cropController} imageBytes={bytes} hostContext={hostContext} />
+          <WallpaperCropView cropController={viewer.cropController} imageBytes={bytes} cropCubit={cropCubit} />
         </Suspense>
-        <CropAndSetButton cropController={viewer.cropController} hostContext={hostContext} />
+        <CropAndSetButton cropController={viewer.cropController} cropCubit={cropCubit} />
       </Body>
       <BannerArea>{bannerSlotFor(viewer.props.page)}</BannerArea>
     </CropFrame>
@@ -181,9 +182,10 @@ function CropScreen({ viewer, bytes, hostContext }: CropScreenProps) {
 /**
  * The viewer for every crop state, or the crop screen over it while the picture is ready for
  * cropping. The viewer stays mounted under the crop screen, so closing that screen finds it
- * on the same picture, zoomed and with the controls as they were.
+ * on the same picture, zoomed and with the controls as they were. The crop screen reaches the
+ * viewer's `WallpaperCropCubit` through `cropCubit`, the holder above the host view.
  */
-export function buildViewerBody(viewer: PictureViewerPageState, state: WallpaperCropState, hostContext: ViewContext): ReactNode {
+export function buildViewerBody(viewer: PictureViewerPageState, state: WallpaperCropState, cropCubit: WallpaperCropCubit): ReactNode {
   const cropping = state.kind === 'WallpaperCropImageReady';
   return (
     <>
@@ -207,27 +209,26 @@ export function buildViewerBody(viewer: PictureViewerPageState, state: Wallpaper
         </PagerBody>
         <BannerArea>{bannerSlotFor(viewer.props.page)}</BannerArea>
       </ViewerFrame>
-      {cropping && <CropScreen viewer={viewer} bytes={state.bytes} hostContext={hostContext} />}
+      {cropping && <CropScreen viewer={viewer} bytes={state.bytes} cropCubit={cropCubit} />}
     </>
   );
 }
 
 /** Under the viewer's state holders: their listeners, and the body for the crop state. */
 function ViewerHost({ viewer }: { viewer: PictureViewerPageState }) {
-  const hostContext = useViewContext();
+  const host = useWallpaperHost();
   const cropCubit = useScopeValue(WallpaperCropCubitToken);
-  const wallpaperCubit = useScopeValue(WallpaperCubitToken);
-  useCubitListener(wallpaperCubit, (state) => onWallpaperState(hostContext, state));
-  useCubitListener(cropCubit, (state) => void onWallpaperCropState(hostContext, state));
+  useCubitListener(host.wallpaperCubit, (state) => onWallpaperState(host, state));
+  useCubitListener(cropCubit, (state) => void onWallpaperCropState(host, state));
   const navigator = useNavigator();
-  const route = useScopeValue(RouteToken);
+  const route = useRoute();
   // Back on the crop screen closes it, as its close button does; on the viewer it leaves with the picture's flight.
   usePopGuard(() => {
     if (cropCubit.state.kind !== 'WallpaperCropImageReady') return popWithPictureFlight(navigator, route, viewer.currentIndex);
     cropCubit.emit(new WallpaperCropIdle());
     return false;
   });
-  return buildViewerBody(viewer, useCubitState(cropCubit), hostContext);
+  return buildViewerBody(viewer, useCubitState(cropCubit), cropCubit);
 }
 
 /**

@@ -3,8 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { IconCodes, MaterialIcon } from '../../core/common/icons';
 import { useAppTheme } from '../../core/config/theme/themeScope';
 import { onDemand, useOnDemand } from '../../toolkit/onDemand';
-import { useScopeValue, type ViewContext } from '../../toolkit/scope';
-import type { AppBarAction } from './appBarAction';
+import { useScopeValue } from '../../toolkit/scope';
+import type { AppBarAction, AppBarActionContext } from './appBarAction';
 import { SearchBarControllerToken, openSearchBar } from './searchBarController';
 
 /** The tooltip and the positioning code it brings, loaded once the first frame is on screen. */
@@ -89,5 +89,5 @@ export function SearchActionButton() {
 export const SearchAction: AppBarAction = Object.freeze({
   icon: <SearchActionButton />,
   menuLabel: 'Search',
-  handler: (ctx: ViewContext) => openSearchBar(ctx.read(SearchBarControllerToken)),
+  handler: (ctx: AppBarActionContext) => openSearchBar(ctx.searchBarController),
 });
