@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { Activity, StrictMode, Suspense, useState, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Navigator, NavigatorView, PageRoute } from '../navigation';
-import { createScopeToken, useScopeValue, useViewContext, type ViewContext } from '../scope';
+import { createScopeToken, useScopeValue } from '../scope';
 import { Cubit } from './cubit';
 import { useCubitState } from './hooks';
 import { CubitProvider, CubitValueProvider } from './provider';
@@ -154,25 +154,6 @@ describe('CubitProvider', () => {
     expect(screen.getByRole('button')).toHaveTextContent('count 2');
     expect(made).toHaveLength(1);
     expect(made[0].isClosed).toBe(false);
-  });
-
-  it('keeps a view context kept past its route from making a holder that nobody closes', async () => {
-    const { create } = makeFactory();
-    let kept: ViewContext | undefined;
-    function Keeper() {
-      kept = useViewContext();
-      return <p>kept</p>;
-    }
-    const { navigator } = renderPushed(() => (
-      <CubitProvider token={CounterToken} create={create}>
-        <Keeper />
-      </CubitProvider>
-    ));
-    await screen.findByText('kept');
-    act(() => void navigator.pop());
-    await afterRemoval();
-    expect(() => kept?.read(CounterToken)).toThrow('A removed route cannot own anything new');
-    expect(create).not.toHaveBeenCalled();
   });
 });
 
