@@ -80,6 +80,7 @@ function OverflowMenuButton({ actions, menuContext, menuColor }: OverflowMenuBut
         <ToolbarGlyph name="moreVert" iconTheme={iconTheme} />
       </IconButton>
       {OverflowMenu && (
+        // eslint-disable-next-line react-hooks/static-components -- the loaded code is one module-level component, held once loaded: the same type on every render
         <OverflowMenu
           anchor={anchor}
           onClose={() => setAnchor(undefined)}

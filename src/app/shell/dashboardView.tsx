@@ -194,6 +194,7 @@ function DashboardBody({ items }: { items: readonly DashboardItem[] }) {
   const { topInset } = useScreenMetrics();
   const top = EXPANDED_HEADER_HEIGHT + topInset;
   const content = useMemo(() => <DashboardContent items={items} columns={DASHBOARD_COLUMNS} top={top} />, [items, top]);
+  // eslint-disable-next-line react-hooks/static-components -- the loaded code is one module-level component, held once loaded: the same type on every render
   const results = useMemo(() => Results && <Results />, [Results]);
   return searchCrossFade(state, content, results);
 }

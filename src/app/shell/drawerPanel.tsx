@@ -15,6 +15,7 @@ export function DrawerPanel({ drawer }: { drawer: AppDrawerConfig }) {
   const navigator = useNavigator();
   // Opened after the first paint, so the panel slides in.
   const [open, setOpen] = useState(false);
+  // eslint-disable-next-line react-hooks/set-state-in-effect -- the panel must first be committed closed for its slide-in to run: this second render starts it
   useEffect(() => setOpen(true), []);
   return (
     <Drawer

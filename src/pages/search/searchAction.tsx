@@ -77,6 +77,7 @@ export function SearchActionButton() {
     </IconButton>
   );
   return Tooltip ? (
+    // eslint-disable-next-line react-hooks/static-components -- the loaded code is one module-level component, held once loaded: the same type on every render
     <Tooltip title="Search" {...shown.tooltip}>
       {button}
     </Tooltip>

@@ -114,6 +114,7 @@ function useObjectUrl(bytes: Uint8Array): string | undefined {
   const [url, setUrl] = useState<{ bytes: Uint8Array; url: string } | undefined>(undefined);
   useEffect(() => {
     const created = URL.createObjectURL(new Blob([bytes.slice()]));
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the address is a browser resource made here and released by the cleanup; the render shows it once made
     setUrl({ bytes, url: created });
     return () => URL.revokeObjectURL(created);
   }, [bytes]);

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { memo } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installManualFrames } from '../../test/manualFrames';
 import { ScreenMetricsProvider } from './ScreenMetricsProvider';
@@ -36,6 +37,25 @@ describe('ScreenMetricsProvider', () => {
       </ScreenMetricsProvider>,
     );
     expect(screen.getByText('411x731 inset 24')).toBeInTheDocument();
+  });
+
+  it('renders a memoised reader again only for metrics of other values, not for an equal new object', () => {
+    const rendered = vi.fn();
+    const Reader = memo(function Reader() {
+      rendered();
+      return <p>width {useScreenMetrics().width}</p>;
+    });
+    const tree = (width: number) => (
+      <ScreenMetricsProvider metrics={{ width, height: 731, topInset: 24 }}>
+        <Reader />
+      </ScreenMetricsProvider>
+    );
+    const { rerender } = render(tree(411));
+    rerender(tree(411));
+    expect(rendered).toHaveBeenCalledTimes(1);
+    rerender(tree(412));
+    expect(rendered).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('width 412')).toBeInTheDocument();
   });
 
   it('measures the window, with a top inset of 0 where the browser has no safe area', () => {
