@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
-import { Activity, StrictMode, Suspense, useState, type ReactNode } from 'react';
+import { Activity, StrictMode, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { Navigator, NavigatorView, PageRoute } from '../navigation';
+import { Navigator, NavigatorView, PageRoute, useRoute, type Route } from '../navigation';
 import { createScopeToken, useScopeValue } from '../scope';
 import { Cubit } from './cubit';
 import { useCubitState } from './hooks';
@@ -154,6 +154,30 @@ describe('CubitProvider', () => {
     expect(screen.getByRole('button')).toHaveTextContent('count 2');
     expect(made).toHaveLength(1);
     expect(made[0].isClosed).toBe(false);
+  });
+});
+
+describe('a removed route', () => {
+  it('makes no holder for a read that comes after its removal, so nothing is left that nobody closes', async () => {
+    const { create } = makeFactory();
+    let kept: Route | undefined;
+    function Keeper() {
+      const route = useRoute();
+      useEffect(() => {
+        kept = route;
+      });
+      return <p>kept</p>;
+    }
+    const { navigator } = renderPushed(() => (
+      <CubitProvider token={CounterToken} create={create}>
+        <Keeper />
+      </CubitProvider>
+    ));
+    await screen.findByText('kept');
+    act(() => void navigator.pop());
+    await afterRemoval();
+    expect(() => kept?.owned(CounterToken, create)).toThrow('A removed route cannot own anything new');
+    expect(create).not.toHaveBeenCalled();
   });
 });
 
