@@ -16,13 +16,13 @@ const page = testGalleryPage(pictures);
 function renderTiles(indexes: readonly number[]) {
   return renderPage(() => (
     <SnackBarHost>
-    <ul>
-      {indexes.map((index) => (
-        <li key={index}>
-          <GalleryTile style={GridTileStyle.imageOnly} images={pictures} index={index} page={page} />
-        </li>
-      ))}
-    </ul>
+      <ul>
+        {indexes.map((index) => (
+          <li key={index}>
+            <GalleryTile style={GridTileStyle.imageOnly} images={pictures} index={index} page={page} />
+          </li>
+        ))}
+      </ul>
     </SnackBarHost>
   ), TALL_PHONE);
 }

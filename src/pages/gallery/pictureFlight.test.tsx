@@ -54,13 +54,13 @@ describe('the picture flight', () => {
   it('names only the tapped cell on the way in, and the cell of the picture on screen on the way back', async () => {
     renderPage(() => (
       <SnackBarHost>
-      <ul>
-        {[6, 7, 8].map((index) => (
-          <li key={index}>
-            <GalleryTile style={GridTileStyle.imageOnly} images={pictures} index={index} page={page} />
-          </li>
-        ))}
-      </ul>
+        <ul>
+          {[6, 7, 8].map((index) => (
+            <li key={index}>
+              <GalleryTile style={GridTileStyle.imageOnly} images={pictures} index={index} page={page} />
+            </li>
+          ))}
+        </ul>
       </SnackBarHost>
     ), TALL_PHONE);
     expect(namedPictures()).toEqual([]);
