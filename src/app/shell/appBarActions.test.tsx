@@ -3,9 +3,10 @@ import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import type { AppBarAction } from '../../core/common/appBarAction';
+import type { SearchActionContext } from '../../pages/search/searchActionContext';
 import { SearchAction } from '../../pages/search/searchAction';
-import { SearchBarControllerToken } from '../../pages/search/searchBarController';
-import { ViewContext, useViewContext } from '../../toolkit/scope';
+import { SearchBarController } from '../../pages/search/searchBarController';
+import { useAppTheme } from '../../core/config/theme/themeScope';
 import { buildAppConfig } from '../../core/config/generated/appConfig';
 import { buildAppBarActions } from '../../core/common/appBarActions';
 import { PageAppBar } from './pageAppBar';
@@ -13,7 +14,7 @@ import { SMALL_PHONE, TestApp, testNavigator } from '../../test/renderApp';
 
 const config = buildAppConfig();
 
-function action(label: string, handler: (ctx: ViewContext) => void = () => {}): AppBarAction {
+function action(label: string, handler: (ctx: SearchActionContext) => void = () => {}): AppBarAction<SearchActionContext> {
   return { icon: <button type="button">{label}</button>, menuLabel: `${label} row`, handler };
 }
 
@@ -28,9 +29,18 @@ function inApp(view: ReactNode) {
 }
 
 /** The toolbar views that `buildAppBarActions` gives for `actions`, with `menuContext` for the menu. */
-function Toolbar({ actions, menuContext }: { actions: readonly AppBarAction[]; menuContext?: ViewContext }) {
-  const ctx = useViewContext();
-  return <div role="toolbar">{buildAppBarActions(ctx, menuContext ?? ctx, actions)}</div>;
+function Toolbar({
+  actions,
+  menuContext = aMenuContext(),
+}: {
+  actions: readonly AppBarAction<SearchActionContext>[];
+  menuContext?: SearchActionContext;
+}) {
+  return <div role="toolbar">{buildAppBarActions(useAppTheme(), menuContext, actions)}</div>;
+}
+
+function aMenuContext(): SearchActionContext {
+  return { navigator: testNavigator({ '/': () => null }, '/'), searchBarController: new SearchBarController() };
 }
 
 const buttonNames = () =>
@@ -64,7 +74,7 @@ describe('buildAppBarActions', () => {
 
   it('runs a chosen row’s handler with the context for menu handlers, and closes the menu', async () => {
     const handler = vi.fn();
-    const menuContext = new ViewContext(undefined);
+    const menuContext = aMenuContext();
     inApp(<Toolbar actions={[...letters(3), action('D', handler)]} menuContext={menuContext} />);
     await userEvent.click(screen.getByRole('button', { name: 'More actions' }));
     await userEvent.click(await screen.findByRole('menuitem', { name: 'D row' }));
@@ -76,7 +86,7 @@ describe('buildAppBarActions', () => {
 describe('PageAppBar', () => {
   it('runs menu handlers with its own context, which reaches its search bar controller', async () => {
     const reached: unknown[] = [];
-    const handler = (ctx: ViewContext) => reached.push(ctx.read(SearchBarControllerToken));
+    const handler = (ctx: SearchActionContext) => reached.push(ctx.searchBarController);
     inApp(<PageAppBar showLeading={false} title="Title" actions={[...letters(3), action('D', handler)]} onSearch={() => {}} />);
     await userEvent.click(screen.getByRole('button', { name: 'More actions' }));
     await userEvent.click(await screen.findByRole('menuitem', { name: 'D row' }));

@@ -2,8 +2,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { navigatorOf } from '../../toolkit/navigation';
-import { useViewContext, type ViewContext } from '../../toolkit/scope';
+import { useNavigator, type Navigator } from '../../toolkit/navigation';
 import { FontAwesomeIcon, IconCodes, MaterialIcon } from '../../core/common/icons';
 import { ABOUT_ROUTE, useNavigateFromDrawer } from '../../core/navigation';
 import type { DrawerDivider } from '../../core/config/records/appDrawer';
@@ -50,19 +49,18 @@ export function DrawerPageEntry({ page }: { page: PageConfig }) {
   );
 }
 
-/** Closes the drawer that `ctx` stands in, then opens the about page by name on the same navigator. */
-export function openAboutFromDrawer(ctx: ViewContext): void {
-  const navigator = navigatorOf(ctx);
+/** Closes the drawer on `navigator` (the one it stands in), then opens the about page by name there. */
+export function openAboutFromDrawer(navigator: Navigator): void {
   navigator.pop();
   void navigator.pushNamed(ABOUT_ROUTE);
 }
 
 /** The drawer's fixed About row. */
 export function DrawerAboutEntry() {
-  const ctx = useViewContext();
+  const navigator = useNavigator();
   const { iconTheme, colorScheme } = useAppTheme();
   return (
-    <ListItemButton onClick={() => openAboutFromDrawer(ctx)} sx={{ gap: '16px' }}>
+    <ListItemButton onClick={() => openAboutFromDrawer(navigator)} sx={{ gap: '16px' }}>
       <LeadingBox iconSize={iconTheme.size}>
         <MaterialIcon codePoint={IconCodes.infoOutline} size={iconTheme.size} color={colorScheme.primaryVariant.toCss()} />
       </LeadingBox>

@@ -1,5 +1,5 @@
 import Drawer from '@mui/material/Drawer';
-import { useEffect, useState, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import type { AppDrawer as AppDrawerConfig } from '../../core/config/records/appDrawer';
 import { useNavigator } from '../../toolkit/navigation';
 import { AppDrawer } from './appDrawer';
@@ -13,17 +13,15 @@ const panelStyle: CSSProperties = { width: 'min(304px, calc(100% - 56px))', inse
 /** The drawer as a side panel sliding in from the start edge over a scrim. */
 export function DrawerPanel({ drawer }: { drawer: AppDrawerConfig }) {
   const navigator = useNavigator();
-  // Opened after the first paint, so the panel slides in.
-  const [open, setOpen] = useState(false);
-  useEffect(() => setOpen(true), []);
   return (
     <Drawer
-      open={open}
+      open
       // A tap on the scrim and Escape are back requests, so they close the drawer's route.
       onClose={() => void navigator.maybePop()}
       // Kept in the route's layer, which takes the input while the drawer is on top.
       disablePortal
-      slotProps={{ paper: { 'aria-label': 'Navigation menu', style: panelStyle } }}
+      // Open from its first render, and sliding in as it first shows.
+      slotProps={{ paper: { 'aria-label': 'Navigation menu', style: panelStyle }, transition: { appear: true } }}
     >
       <AppDrawer drawer={drawer} />
     </Drawer>

@@ -10,6 +10,7 @@ const drawerPanelCode = onDemand(() => import('./drawerPanel').then((module) => 
 /** The drawer's panel, once its code has loaded; it slides in when it first shows. */
 function OnDemandDrawerPanel({ drawer }: { drawer: AppDrawerConfig }) {
   const DrawerPanel = useOnDemand(drawerPanelCode, true);
+  // eslint-disable-next-line react-hooks/static-components -- the loaded code is one module-level component, held once loaded: the same type on every render
   return DrawerPanel ? <DrawerPanel drawer={drawer} /> : null;
 }
 

@@ -1,10 +1,12 @@
 import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import type { AppBarAction } from '../../core/common/appBarAction';
+import { useSearchActionContext, type SearchActionContext } from '../../pages/search/searchActionContext';
 import { SearchBarControllerToken, createSearchBarController } from '../../pages/search/searchBarController';
 import { SearchBarOverlay } from '../../pages/search/searchBarOverlay';
 import { useScreenMetrics } from '../../toolkit/screen';
-import { useScopeValue, useViewContext } from '../../toolkit/scope';
+import { useScopeValue } from '../../toolkit/scope';
+import { useAppTheme } from '../../core/config/theme/themeScope';
 import { CubitProvider, useCubitState } from '../../toolkit/state';
 import { buildAppBarActions } from '../../core/common/appBarActions';
 import { AppToolbar } from '../../core/common/appToolbar';
@@ -14,7 +16,7 @@ export interface PageAppBarProps {
   readonly showLeading: boolean;
   /** The toolbar's elevation; undefined gives the theme's default. */
   readonly elevation?: number;
-  readonly actions: readonly AppBarAction[];
+  readonly actions: readonly AppBarAction<SearchActionContext>[];
   readonly title: ReactNode;
   /** Painted behind the toolbar. */
   readonly flexibleSpace?: ReactNode;
@@ -35,7 +37,9 @@ const SearchArea = styled('div', { shouldForwardProp: (prop) => prop !== 'topIns
 }));
 
 function PageAppBarContent({ showLeading, elevation, actions, title, flexibleSpace, onSearch, toolbarHeight = 56 }: PageAppBarProps) {
-  const ctx = useViewContext();
+  // Menu handlers run with the bar's own context, below its search bar controller.
+  const actionContext = useSearchActionContext();
+  const theme = useAppTheme();
   // Opening or closing the search bar builds the toolbar and the overlay again.
   useCubitState(useScopeValue(SearchBarControllerToken));
   const { topInset } = useScreenMetrics();
@@ -48,7 +52,7 @@ function PageAppBarContent({ showLeading, elevation, actions, title, flexibleSpa
         toolbarOpacity={1}
         toolbarHeight={toolbarHeight}
         elevation={elevation}
-        actions={buildAppBarActions(ctx, ctx, actions)}
+        actions={buildAppBarActions(theme, actionContext, actions)}
         flexibleSpace={flexibleSpace}
         topInset={topInset}
       />

@@ -6,7 +6,9 @@ import type { AppTheme } from '../../core/config/theme/appTheme';
 import { PageTheme } from '../../core/config/theme/themeScope';
 import { bannerSlotFor } from '../../services/ads/bannerSlot';
 import { addPostFrameCallback } from '../../toolkit/frame';
-import { Provide, useViewContext, type ViewContext } from '../../toolkit/scope';
+import type { RateDialogPresenter } from '../../platform/rate-dialog';
+import { useRateDialogPresenter } from '../../services/rating/rateAppManager';
+import { Provide } from '../../toolkit/scope';
 import { CoverPicture } from '../../core/common/coverPicture';
 import { LeadingControlContext } from '../../core/common/leadingControlContext';
 import { LeadingControl } from './leadingControl';
@@ -35,8 +37,11 @@ export interface PageFrameProps {
   readonly page: PageConfig;
   /** The theme the page is drawn in. */
   readonly theme: AppTheme;
-  /** Queued on every build; it runs once the frame that the build produces has been drawn. */
-  readonly afterFrame: (ctx: ViewContext) => void;
+  /**
+   * Queued on every build; it runs once the frame that the build produces has been drawn, with the
+   * presenter of the page's view for the rate-the-app prompt.
+   */
+  readonly afterFrame: (presenter: RateDialogPresenter) => void;
   /** The page's body, above the banner slot. */
   readonly children: ReactNode;
 }
@@ -81,9 +86,9 @@ export function PageBackdrop({ page, theme, children }: PageBackdropProps) {
  * slot at the foot. Each build queues `afterFrame` for after the next frame.
  */
 export function PageFrame({ page, theme, afterFrame, children }: PageFrameProps) {
-  const ctx = useViewContext();
+  const presenter = useRateDialogPresenter();
   useEffect(() => {
-    addPostFrameCallback(() => afterFrame(ctx));
+    addPostFrameCallback(() => afterFrame(presenter));
   });
 
   return (

@@ -18,6 +18,7 @@ import { LanguageButton } from '../../core/language/languageButton';
 import { useLanguageButtonFlag } from '../../core/language/languageConfig';
 import { ABOUT_ROUTE } from '../../core/navigation';
 import { AboutAction, type AppBarAction } from '../../core/common/appBarActions';
+import type { SearchActionContext } from '../../pages/search/searchActionContext';
 import { CrossFade } from '../../core/common/crossFade';
 import { PageAppBar } from './pageAppBar';
 import { PageFrame } from './pageFrame';
@@ -28,8 +29,8 @@ const TOOLBAR_HEIGHT = 56;
 const SEARCH_FADE_MS = 200;
 
 /** The app bar's actions for `page`: Search on a searchable page, then About on every page but the about page. */
-export function pageShellActions(page: PageConfig): AppBarAction[] {
-  const actions: AppBarAction[] = [];
+export function pageShellActions(page: PageConfig): AppBarAction<SearchActionContext>[] {
+  const actions: AppBarAction<SearchActionContext>[] = [];
   if (page.searchType !== SearchType.none) actions.push(SearchAction);
   if (page.route !== ABOUT_ROUTE) actions.push(AboutAction);
   return actions;
@@ -58,7 +59,7 @@ const ShellBody = styled('div')({ position: 'relative', flex: 1, minHeight: 0, o
 const PromotionCover = styled('div')({ position: 'absolute', inset: 0, pointerEvents: 'none' });
 
 /** The shell's app bar: the page title (or the language button) over the page's search. */
-function ShellAppBar({ page, theme, actions }: ShellPartProps & { actions: readonly AppBarAction[] }) {
+function ShellAppBar({ page, theme, actions }: ShellPartProps & { actions: readonly AppBarAction<SearchActionContext>[] }) {
   const onSearch = useSubmitSearch(page);
   const showLanguageButton = useLanguageButtonFlag();
   useWatchAppConfig();

@@ -119,6 +119,7 @@ function glyphStyle(size: number, color: string | undefined): CSSProperties {
 export function MaterialIcon({ codePoint, size = 24, color, matchTextDirection = false, className }: IconProps) {
   const Glyph = materialGlyph(codePoint);
   return (
+    // eslint-disable-next-line react-hooks/static-components -- each code point's glyph is one module-level component from the icon table
     <Glyph className={className} style={glyphStyle(size, color)} sx={matchTextDirection ? mirrorInRtl : undefined} />
   );
 }

@@ -10,18 +10,18 @@ export interface MenuAnchor {
   readonly left: number;
 }
 
-export interface OverflowMenuProps {
+export interface OverflowMenuProps<A extends AppBarAction<never>> {
   /** Where the open menu stands; undefined while it is closed. */
   readonly anchor: MenuAnchor | undefined;
   readonly onClose: () => void;
-  readonly actions: readonly AppBarAction[];
-  readonly onChoose: (action: AppBarAction) => void;
+  readonly actions: readonly A[];
+  readonly onChoose: (action: A) => void;
   /** Fill of the menu's surface. */
   readonly menuColor: Color;
 }
 
 /** The overflow menu of an app bar: one row per action, opening from its top-right corner. */
-export function OverflowMenu({ anchor, onClose, actions, onChoose, menuColor }: OverflowMenuProps) {
+export function OverflowMenu<A extends AppBarAction<never>>({ anchor, onClose, actions, onChoose, menuColor }: OverflowMenuProps<A>) {
   return (
     <Menu
       open={anchor !== undefined}

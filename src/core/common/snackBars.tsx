@@ -1,8 +1,9 @@
 import Button from '@mui/material/Button';
 import Snackbar, { type SnackbarCloseReason } from '@mui/material/Snackbar';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
-import { AppThemeToken } from '../config/theme/themeScope';
-import { Provide, createScopeToken, type ViewContext } from '../../toolkit/scope';
+import type { ColorScheme } from '../config/theme/colorScheme';
+import { useAppTheme } from '../config/theme/themeScope';
+import { Provide, createScopeToken, useScopeValue } from '../../toolkit/scope';
 
 /** One message at the foot of a page. */
 export interface SnackBarSpec {
@@ -31,8 +32,8 @@ interface QueuedSnackBar {
 let nextId = 1;
 
 /**
- * The snack-bar area of a page: `children` reach it through `SnackBarQueueToken` (or
- * `showSnackBar`). A bar shown while another is up waits until that one has gone.
+ * The snack-bar area of a page: `children` reach it through `useSnackBarQueue` (or
+ * `useShowErrorSnack`). A bar shown while another is up waits until that one has gone.
  */
 export function SnackBarHost({ children }: { children?: ReactNode }) {
   const [queue, setQueue] = useState<readonly QueuedSnackBar[]>([]);
@@ -86,13 +87,19 @@ export function SnackBarHost({ children }: { children?: ReactNode }) {
   );
 }
 
-/** Shows `spec` in the snack-bar area nearest to `ctx`. */
-export function showSnackBar(ctx: ViewContext, spec: SnackBarSpec): void {
-  ctx.read(SnackBarQueueToken).show(spec);
+/** The snack-bar area nearest to the calling view. */
+export function useSnackBarQueue(): SnackBarQueue {
+  return useScopeValue(SnackBarQueueToken);
 }
 
 /** A failure message: 4 seconds, in the colour scheme's error colour with its on-error text colour. */
-export function showErrorSnack(ctx: ViewContext, message: string): void {
-  const scheme = ctx.read(AppThemeToken).colorScheme;
-  showSnackBar(ctx, { message, durationMs: 4000, background: scheme.error.toCss(), color: scheme.onError.toCss() });
+export function errorSnack(scheme: ColorScheme, message: string): SnackBarSpec {
+  return { message, durationMs: 4000, background: scheme.error.toCss(), color: scheme.onError.toCss() };
+}
+
+/** Shows a failure message (`errorSnack`) in the snack-bar area nearest to the calling view, in its theme. */
+export function useShowErrorSnack(): (message: string) => void {
+  const queue = useSnackBarQueue();
+  const scheme = useAppTheme().colorScheme;
+  return useCallback((message: string) => queue.show(errorSnack(scheme, message)), [queue, scheme]);
 }

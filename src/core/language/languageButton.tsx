@@ -2,16 +2,15 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { styled } from '@mui/material/styles';
 import { useRef } from 'react';
-import { PopupRoute, navigatorOf } from '../../toolkit/navigation';
-import { screenOf, useScreenMetrics } from '../../toolkit/screen';
-import { Provide, useViewContext, type ViewContext } from '../../toolkit/scope';
+import { PopupRoute, useNavigator, type Navigator } from '../../toolkit/navigation';
+import { useScreenMetrics } from '../../toolkit/screen';
+import { Provide } from '../../toolkit/scope';
 import { IconCodes, MaterialIcon } from '../common/icons';
 import { useAppTheme } from '../config/theme/themeScope';
-import { languageConfigToken } from './languageConfig';
 import {
   LanguageProvidersToken,
-  languageProvidersFor,
   useCurrentLanguage,
+  useLanguageProviders,
   useSelectedLanguage,
   type LanguageProviders,
 } from './languageProviders';
@@ -52,14 +51,16 @@ export function LanguageIcon({ highlighted }: { highlighted: boolean }) {
 
 /** The app bar's language button: it opens the language popup under itself. */
 export function LanguageButton() {
-  const ctx = useViewContext();
+  const navigator = useNavigator();
+  const providers = useLanguageProviders();
+  const { topInset } = useScreenMetrics();
   const button = useRef<HTMLButtonElement>(null);
   return (
     <SquareButton
       ref={button}
       aria-label="Language"
       onClick={() => {
-        if (button.current) showLanguagePopup(ctx, button.current);
+        if (button.current) showLanguagePopup({ navigator, providers, topInset }, button.current);
       }}
     >
       <LanguageIcon highlighted />
@@ -67,9 +68,9 @@ export function LanguageButton() {
   );
 }
 
-/** Closes the language popup that `ctx` stands in. */
-export function closeLanguagePopup(ctx: ViewContext): void {
-  navigatorOf(ctx).pop();
+/** Closes the language popup shown on `navigator`. */
+export function closeLanguagePopup(navigator: Navigator): void {
+  navigator.pop();
 }
 
 /** The popup's own content; this app has none to show in it. */
@@ -86,7 +87,7 @@ interface LanguagePopupProps {
 
 /** The popup: a speech bubble whose tab frames a copy of the button. */
 function LanguagePopup({ button, topInset }: LanguagePopupProps) {
-  const ctx = useViewContext();
+  const navigator = useNavigator();
   const screen = useScreenMetrics();
   const { colorScheme } = useAppTheme();
   const box = button.getBoundingClientRect();
@@ -113,7 +114,7 @@ function LanguagePopup({ button, topInset }: LanguagePopupProps) {
           <ButtonBase
             aria-label="Close language selection"
             style={{ width: box.width, height: box.height, borderRadius: 0 }}
-            onClick={() => closeLanguagePopup(ctx)}
+            onClick={() => closeLanguagePopup(navigator)}
           >
             <LanguageIcon highlighted={false} />
           </ButtonBase>
@@ -133,11 +134,19 @@ export function buildLanguagePopup(providers: LanguageProviders, button: HTMLEle
   );
 }
 
-/** Opens the language popup under `button`, the language button of the view of `ctx`; does not wait for it. */
-export function showLanguagePopup(ctx: ViewContext, button: HTMLElement): void {
-  const providers = ctx.maybeRead(LanguageProvidersToken) ?? languageProvidersFor(ctx.maybeRead(languageConfigToken));
-  const { topInset } = screenOf(ctx);
-  void navigatorOf(ctx).push(
+/** What the language button's view hands to the popup it opens. */
+export interface LanguageButtonView {
+  /** The navigator nearest to the button. */
+  readonly navigator: Navigator;
+  /** The language values that the button sees. */
+  readonly providers: LanguageProviders;
+  /** The status bar's height. */
+  readonly topInset: number;
+}
+
+/** Opens the language popup under `button`, the language button of `view`; does not wait for it. */
+export function showLanguagePopup({ navigator, providers, topInset }: LanguageButtonView, button: HTMLElement): void {
+  void navigator.push(
     new PopupRoute({
       barrierColor: 'rgba(0, 0, 0, 0.54)',
       builder: () => buildLanguagePopup(providers, button, topInset),

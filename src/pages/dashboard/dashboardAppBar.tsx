@@ -1,9 +1,10 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { useScreenMetrics } from '../../toolkit/screen';
 import { ShrinkingHeader } from '../../toolkit/scroll';
-import { useViewContext, type ViewContext } from '../../toolkit/scope';
+import { useAppTheme } from '../../core/config/theme/themeScope';
 import type { TextTheme } from '../../core/config/theme/textTheme';
 import { buildAppBarActions, type AppBarAction } from '../../core/common/appBarActions';
+import type { SearchActionContext } from '../search/searchActionContext';
 import { DashboardAppBarDelegate, TOOLBAR_HEIGHT } from './dashboardAppBarDelegate';
 
 export interface DashboardAppBarProps {
@@ -18,7 +19,7 @@ export interface DashboardAppBarProps {
   readonly contentScrolled: boolean;
   /** Compared when deciding to rebuild the header; nothing is drawn with it. */
   readonly textTheme: TextTheme;
-  readonly actions: readonly AppBarAction[];
+  readonly actions: readonly AppBarAction<SearchActionContext>[];
   readonly title: ReactNode;
   /** Drawn behind the toolbar (the dashboard's `CollapsingHeader`). */
   readonly flexibleSpace: ReactNode;
@@ -26,7 +27,7 @@ export interface DashboardAppBarProps {
   /** Told every change of the search query. */
   readonly onSearch: (query: string) => void;
   /** The context with which the overflow menu runs an action's handler. */
-  readonly actionContext: ViewContext;
+  readonly actionContext: SearchActionContext;
 }
 
 /**
@@ -49,10 +50,10 @@ export function DashboardAppBar({
   actionContext,
 }: DashboardAppBarProps) {
   const [tickSource] = useState(() => ({}));
-  const ctx = useViewContext();
+  const theme = useAppTheme();
   const statusBarHeight = useScreenMetrics().topInset;
   // The same views for the same actions, so a step of the header's run leaves the toolbar as it is.
-  const toolbarActions = useMemo(() => buildAppBarActions(ctx, actionContext, actions), [ctx, actionContext, actions]);
+  const toolbarActions = useMemo(() => buildAppBarActions(theme, actionContext, actions), [theme, actionContext, actions]);
   const delegate = new DashboardAppBarDelegate({
     showLeading,
     title,

@@ -14,6 +14,7 @@ import { CollapsingHeader } from './collapsingHeader';
 import { CrossFade } from '../../core/common/crossFade';
 import { DashboardAppBar } from './dashboardAppBar';
 import { SearchAction } from '../search/searchAction';
+import { useSearchActionContext, type SearchActionContext } from '../search/searchActionContext';
 import { SearchBarControllerToken } from '../search/searchBarController';
 import type { SearchBarState } from '../search/searchBarState';
 import { assertNever } from '../../toolkit/assertNever';
@@ -23,7 +24,7 @@ import { useSubmitSearch } from '../search/submitSearch';
 import { onDemand, useOnDemand } from '../../toolkit/onDemand';
 import { Curves, Tween, useAnimationController, useAnimationValue, type AnimationController } from '../../toolkit/frame';
 import { NestedScrollView, ShrinkingHeader } from '../../toolkit/scroll';
-import { useScopeValue, useViewContext, type ViewContext } from '../../toolkit/scope';
+import { useScopeValue } from '../../toolkit/scope';
 import { useCubitListener, useCubitState } from '../../toolkit/state';
 import { DashboardContent } from './dashboardContent';
 import { DASHBOARD_COLUMNS } from './tileGeometry';
@@ -67,8 +68,8 @@ export function onSearchBarState(headerController: AnimationController, state: S
 }
 
 /** The dashboard's app-bar actions: Search on a searchable page, then About always. */
-export function dashboardActions(page: DashboardPageConfig): AppBarAction[] {
-  const actions: AppBarAction[] = [];
+export function dashboardActions(page: DashboardPageConfig): AppBarAction<SearchActionContext>[] {
+  const actions: AppBarAction<SearchActionContext>[] = [];
   if (page.searchType !== SearchType.none) actions.push(SearchAction);
   actions.push(AboutAction);
   return actions;
@@ -89,13 +90,13 @@ const collapsingHeader = <CollapsingHeader height={EXPANDED_HEADER_HEIGHT} />;
 
 /** What the app bar gets that stays the same from one step of the header's run to the next. */
 interface SteadyAppBarParts {
-  readonly actions: readonly AppBarAction[];
+  readonly actions: readonly AppBarAction<SearchActionContext>[];
   readonly onSearch: (query: string) => void;
 }
 
-/** The dashboard's app bar, built with the context of the view that builds the header. */
+/** The dashboard's app bar; its menu handlers run with `actionContext`, that of the view that builds the header. */
 export function buildAppBar(
-  ctx: ViewContext,
+  actionContext: SearchActionContext,
   { page, theme, headerHeight, contentScrolled }: AppBarValues,
   { actions, onSearch }: SteadyAppBarParts,
   showLanguageButton: boolean,
@@ -112,7 +113,7 @@ export function buildAppBar(
       expandedHeight={headerHeight}
       contentScrolled={contentScrolled}
       floating={false}
-      actionContext={ctx}
+      actionContext={actionContext}
       onSearch={onSearch}
     />
   );
@@ -123,13 +124,13 @@ export function buildAppBar(
  * the language flag changes.
  */
 function AppBarSection(values: AppBarValues) {
-  const ctx = useViewContext();
+  const actionContext = useSearchActionContext();
   const showLanguageButton = useLanguageButtonFlag();
   const locale = useScopeValue(AppLocaleToken);
   const { page } = values;
   const actions = useMemo(() => dashboardActions(page), [page]);
   const onSearch = useSubmitSearch(page);
-  return buildAppBar(ctx, values, { actions, onSearch }, showLanguageButton, locale);
+  return buildAppBar(actionContext, values, { actions, onSearch }, showLanguageButton, locale);
 }
 
 /** The header sections of the dashboard's scroll view: a 0.01-pixel gap, then the app bar. */
@@ -193,6 +194,7 @@ function DashboardBody({ items }: { items: readonly DashboardItem[] }) {
   const { topInset } = useScreenMetrics();
   const top = EXPANDED_HEADER_HEIGHT + topInset;
   const content = useMemo(() => <DashboardContent items={items} columns={DASHBOARD_COLUMNS} top={top} />, [items, top]);
+  // eslint-disable-next-line react-hooks/static-components -- the loaded code is one module-level component, held once loaded: the same type on every render
   const results = useMemo(() => Results && <Results />, [Results]);
   return searchCrossFade(state, content, results);
 }

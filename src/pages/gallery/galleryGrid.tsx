@@ -181,6 +181,7 @@ export function GalleryGrid({ onRefresh, scrollController, itemCount, itemBuilde
   useEffect(() => {
     latestRefresh.current = onRefresh;
   });
+  // eslint-disable-next-line react-hooks/refs -- the ref is read only when a finished pull calls back, from a drag handler, never in a render
   const [pullToRefresh] = useState(() => new PullToRefresh(() => latestRefresh.current()));
 
   useEffect(() => {

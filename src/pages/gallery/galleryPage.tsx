@@ -5,7 +5,7 @@ import { GridTileStyle, type GalleryPageConfig } from '../../core/config/records
 import { assertNever } from '../../toolkit/assertNever';
 import { developerLog } from '../../toolkit/debug';
 import { useRouteOwned } from '../../toolkit/navigation';
-import { Provide, createScopeToken, useScopeValue, useViewContext, type ViewContext } from '../../toolkit/scope';
+import { Provide, createScopeToken, useScopeValue } from '../../toolkit/scope';
 import { useScreenMetrics } from '../../toolkit/screen';
 import { CubitValueProvider, useCubitListener, useCubitState } from '../../toolkit/state';
 import { GalleryContentSource } from './contentSource';
@@ -16,7 +16,7 @@ import { GalleryTile } from './galleryTile';
 import { PictureRetries, PictureRetriesToken } from './pictureRetries';
 import { ErrorDialog } from './errorDialog';
 import { ScrollController } from './scrollController';
-import { SnackBarHost, showSnackBar } from '../../core/common/snackBars';
+import { SnackBarHost, useSnackBarQueue, type SnackBarQueue } from '../../core/common/snackBars';
 
 /** The gallery page's `GalleryCubit`, handed to the page body. */
 export const GalleryCubitToken = createScopeToken<GalleryCubit>('GalleryCubit');
@@ -47,11 +47,11 @@ export function onScroll({ cubit, scrollController }: Pick<GalleryPageState, 'cu
 
 /**
  * Once per new state: a refresh jumps the grid to its top and tries the pictures that failed again;
- * a restored connection offers "REFRESH".
+ * a restored connection offers "REFRESH" in the page's snack-bar area.
  */
 export function onGalleryState(
   { cubit, scrollController, pictureRetries }: GalleryPageState,
-  ctx: ViewContext,
+  snackBars: SnackBarQueue,
   state: GalleryState,
 ): void {
   switch (state.kind) {
@@ -60,7 +60,7 @@ export function onGalleryState(
       pictureRetries.retry();
       return;
     case 'GalleryConnectionRestored':
-      showSnackBar(ctx, {
+      snackBars.show({
         message: 'Network connection restored',
         durationMs: CONNECTION_RESTORED_MS,
         action: { label: 'REFRESH', onPress: () => void cubit.refresh() },
@@ -120,14 +120,14 @@ export function buildForState({ page, cubit, scrollController }: GalleryPageStat
  */
 export function GalleryPageBody({ page, scrollController }: Pick<GalleryPageState, 'page' | 'scrollController'>) {
   const cubit = useScopeValue(GalleryCubitToken);
-  const ctx = useViewContext();
+  const snackBars = useSnackBarQueue();
   const [pictureRetries] = useState(() => new PictureRetries());
   useEffect(() => {
     const subscription = pictureRetries.retryOnReconnect();
     return () => subscription.cancel();
   }, [pictureRetries]);
   const pageState: GalleryPageState = { page, cubit, scrollController, pictureRetries };
-  useCubitListener(cubit, (state) => onGalleryState(pageState, ctx, state));
+  useCubitListener(cubit, (state) => onGalleryState(pageState, snackBars, state));
   return (
     <Provide token={PictureRetriesToken} value={pictureRetries}>
       {buildForState(pageState, useCubitState(cubit))}

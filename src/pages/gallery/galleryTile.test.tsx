@@ -5,6 +5,7 @@ import { GridTileStyle, type PageConfig } from '../../core/config/records/pageCo
 import { navigationService } from '../../core/navigation';
 import { PageRoute } from '../../toolkit/navigation';
 import { GalleryTile } from './galleryTile';
+import { SnackBarHost } from '../../core/common/snackBars';
 import { testGalleryPage, testPictures } from './testFixtures';
 import { TALL_PHONE, renderPage } from '../../test/renderApp';
 
@@ -14,13 +15,15 @@ const page = testGalleryPage(pictures);
 
 function renderTiles(indexes: readonly number[]) {
   return renderPage(() => (
-    <ul>
-      {indexes.map((index) => (
-        <li key={index}>
-          <GalleryTile style={GridTileStyle.imageOnly} images={pictures} index={index} page={page} />
-        </li>
-      ))}
-    </ul>
+    <SnackBarHost>
+      <ul>
+        {indexes.map((index) => (
+          <li key={index}>
+            <GalleryTile style={GridTileStyle.imageOnly} images={pictures} index={index} page={page} />
+          </li>
+        ))}
+      </ul>
+    </SnackBarHost>
   ), TALL_PHONE);
 }
 

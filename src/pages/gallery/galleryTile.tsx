@@ -5,15 +5,15 @@ import { THUMBNAIL_WIDTHS } from '../../core/config/records/pictureThumbnail';
 import { GridTileStyle, type GalleryPageConfig } from '../../core/config/records/pageConfig';
 import { useAppTheme } from '../../core/config/theme/themeScope';
 import { navigationService } from '../../core/navigation';
-import { PageRoute, navigatorOf } from '../../toolkit/navigation';
-import { useViewContext, type ViewContext } from '../../toolkit/scope';
+import { PageRoute, useNavigator, type Navigator } from '../../toolkit/navigation';
+import { useMounted } from '../../toolkit/mounted';
 import { debugPrint } from '../../toolkit/debug';
 import { centredOverlayStyle } from '../../core/common/centredOverlayStyle';
 import type * as ViewerModule from './pictureViewerPage';
 import { GALLERY_CELL_SIZES } from './galleryLayout';
 import { PICTURE_TAG_ATTRIBUTE, pushWithPictureFlight, useCellTransitionName } from './pictureFlight';
 import { usePictureRetryRound } from './pictureRetries';
-import { showErrorSnack } from '../../core/common/snackBars';
+import { useShowErrorSnack } from '../../core/common/snackBars';
 import './galleryTile.css';
 
 export interface GalleryTileProps {
@@ -114,6 +114,16 @@ export function GalleryTileImage({ index, image }: { index: number; image: Galle
   );
 }
 
+/** What a tile's view hands to the opening of the viewer, which goes on after the tap's render. */
+interface TileView {
+  /** The navigator nearest to the tile. */
+  readonly navigator: Navigator;
+  /** Whether the tile is still on screen. */
+  readonly mounted: () => boolean;
+  /** Shows a failure message in the page's snack-bar area. */
+  readonly showErrorSnack: (message: string) => void;
+}
+
 /** Told when the viewer's code cannot be loaded. */
 const PICTURE_UNAVAILABLE_MESSAGE = 'The picture cannot be opened now.';
 
@@ -123,8 +133,7 @@ const PICTURE_UNAVAILABLE_MESSAGE = 'The picture cannot be opened now.';
  * (an interstitial ad among them) run first. The viewer's code is loaded on the first use; when it
  * cannot be, a snack bar says so.
  */
-export async function openPictureViewer(tile: GalleryTileProps, ctx: ViewContext): Promise<void> {
-  const navigator = navigatorOf(ctx);
+export async function openPictureViewer(tile: GalleryTileProps, { navigator, mounted, showErrorSnack }: TileView): Promise<void> {
   let viewerModule: typeof ViewerModule;
   try {
     viewerModule = await import('./pictureViewerPage');
@@ -132,11 +141,11 @@ export async function openPictureViewer(tile: GalleryTileProps, ctx: ViewContext
     // Without the viewer's code (offline before it was ever loaded) the grid stays as it is, and a later
     // tap loads it again.
     debugPrint(String(error));
-    if (ctx.mounted) showErrorSnack(ctx, PICTURE_UNAVAILABLE_MESSAGE);
+    if (mounted()) showErrorSnack(PICTURE_UNAVAILABLE_MESSAGE);
     return;
   }
   // A tap that comes while another navigation settles opens nothing, so it starts no flight either.
-  if (!ctx.mounted || navigationService().isSettling) return;
+  if (!mounted() || navigationService().isSettling) return;
   const { PictureViewerPage } = viewerModule;
   const route = new PageRoute({
     builder: () => <PictureViewerPage initialIndex={tile.index} images={tile.images} page={tile.page} />,
@@ -150,11 +159,13 @@ export async function openPictureViewer(tile: GalleryTileProps, ctx: ViewContext
  * does not build its tiles again.
  */
 export const GalleryTile = memo(function GalleryTile(props: GalleryTileProps) {
-  const ctx = useViewContext();
+  const navigator = useNavigator();
+  const mounted = useMounted();
+  const showErrorSnack = useShowErrorSnack();
   const { images, index } = props;
   const image = images[index];
   return (
-    <button type="button" className="gallery-tile" aria-label={image.title} onClick={() => void openPictureViewer(props, ctx)}>
+    <button type="button" className="gallery-tile" aria-label={image.title} onClick={() => void openPictureViewer(props, { navigator, mounted, showErrorSnack })}>
       {props.style === GridTileStyle.imageOnly && <GalleryTileImage index={index} image={image} />}
     </button>
   );

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GridTileStyle } from '../../core/config/records/pageConfig';
 import { GalleryTile } from './galleryTile';
+import { SnackBarHost } from '../../core/common/snackBars';
 import { PICTURE_TAG_ATTRIBUTE } from './pictureFlight';
 import { testGalleryPage, testPictures } from './testFixtures';
 import { TALL_PHONE, renderPage } from '../../test/renderApp';
@@ -52,13 +53,15 @@ afterEach(() => {
 describe('the picture flight', () => {
   it('names only the tapped cell on the way in, and the cell of the picture on screen on the way back', async () => {
     renderPage(() => (
-      <ul>
-        {[6, 7, 8].map((index) => (
-          <li key={index}>
-            <GalleryTile style={GridTileStyle.imageOnly} images={pictures} index={index} page={page} />
-          </li>
-        ))}
-      </ul>
+      <SnackBarHost>
+        <ul>
+          {[6, 7, 8].map((index) => (
+            <li key={index}>
+              <GalleryTile style={GridTileStyle.imageOnly} images={pictures} index={index} page={page} />
+            </li>
+          ))}
+        </ul>
+      </SnackBarHost>
     ), TALL_PHONE);
     expect(namedPictures()).toEqual([]);
 

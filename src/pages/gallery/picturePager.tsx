@@ -74,6 +74,7 @@ export function PicturePager({ images, pageController, scaleStateController, cur
   // The pager is made once the view has been measured (in the same update): made before, it would lay
   // out all its pages at once more for the gap that the measured width brings.
   const [measured, setMeasured] = useState(false);
+  // eslint-disable-next-line react-hooks/set-state-in-effect -- the second render after the first commit is the point: the pager is made once the view is measured
   useEffect(() => setMeasured(true), []);
   const [naturalSizes, setNaturalSizes] = useState<ReadonlyMap<number, Size>>(() => new Map());
   const swiperRef = useRef<SwiperInstance | undefined>(undefined);

@@ -13,8 +13,8 @@ import { PageTheme } from '../../core/config/theme/themeScope';
 import { BackButton } from '../../core/navigation/backButton';
 import { currentPlatform } from '../../platform/device';
 import { bannerSlotFor } from '../../services/ads/bannerSlot';
-import { RouteToken, useNavigator, usePopGuard } from '../../toolkit/navigation';
-import { useScopeValue, useViewContext, type ViewContext } from '../../toolkit/scope';
+import { useNavigator, usePopGuard, useRoute } from '../../toolkit/navigation';
+import { useScopeValue } from '../../toolkit/scope';
 import { useScreenMetrics } from '../../toolkit/screen';
 import { CubitProvider, useCubitListener, useCubitState } from '../../toolkit/state';
 import { CropController } from '../wallpaper/cropController';
@@ -22,7 +22,7 @@ import { CropScreen } from '../wallpaper/cropScreen';
 import { SetWallpaperButton } from '../wallpaper/setWallpaperButton';
 import { WallpaperCropCubit } from '../wallpaper/wallpaperCropCubit';
 import { WallpaperCubit } from '../wallpaper/wallpaperCubit';
-import { onWallpaperCropState, onWallpaperState } from '../wallpaper/wallpaperListeners';
+import { onWallpaperCropState, onWallpaperState, useWallpaperHost } from '../wallpaper/wallpaperListeners';
 import { WallpaperCropCubitToken, WallpaperCubitToken } from '../wallpaper/wallpaperScope';
 import { WallpaperCropIdle, type WallpaperCropState } from '../wallpaper/wallpaperStates';
 import { centredOverlayStyle } from '../../core/common/centredOverlayStyle';
@@ -124,9 +124,10 @@ export function buildActionButtons(viewer: PictureViewerPageState): ReactNode {
 /**
  * The viewer for every crop state, or the crop screen over it while the picture is ready for
  * cropping. The viewer stays mounted under the crop screen, so closing that screen finds it
- * on the same picture, zoomed and with the controls as they were.
+ * on the same picture, zoomed and with the controls as they were. The crop screen reaches the
+ * viewer's `WallpaperCropCubit` through `cropCubit`, the holder above the host view.
  */
-export function buildViewerBody(viewer: PictureViewerPageState, state: WallpaperCropState, hostContext: ViewContext): ReactNode {
+export function buildViewerBody(viewer: PictureViewerPageState, state: WallpaperCropState, cropCubit: WallpaperCropCubit): ReactNode {
   const cropping = state.kind === 'WallpaperCropImageReady';
   return (
     <>
@@ -156,7 +157,7 @@ export function buildViewerBody(viewer: PictureViewerPageState, state: Wallpaper
           banner={bannerSlotFor(viewer.props.page)}
           cropController={viewer.cropController}
           bytes={state.bytes}
-          hostContext={hostContext}
+          cropCubit={cropCubit}
         />
       )}
     </>
@@ -165,20 +166,19 @@ export function buildViewerBody(viewer: PictureViewerPageState, state: Wallpaper
 
 /** Under the viewer's state holders: their listeners, and the body for the crop state. */
 function ViewerHost({ viewer }: { viewer: PictureViewerPageState }) {
-  const hostContext = useViewContext();
+  const host = useWallpaperHost();
   const cropCubit = useScopeValue(WallpaperCropCubitToken);
-  const wallpaperCubit = useScopeValue(WallpaperCubitToken);
-  useCubitListener(wallpaperCubit, (state) => onWallpaperState(hostContext, state));
-  useCubitListener(cropCubit, (state) => void onWallpaperCropState(hostContext, state));
+  useCubitListener(host.wallpaperCubit, (state) => onWallpaperState(host, state));
+  useCubitListener(cropCubit, (state) => void onWallpaperCropState(host, state));
   const navigator = useNavigator();
-  const route = useScopeValue(RouteToken);
+  const route = useRoute();
   // Back on the crop screen closes it, as its close button does; on the viewer it leaves with the picture's flight.
   usePopGuard(() => {
     if (cropCubit.state.kind !== 'WallpaperCropImageReady') return popWithPictureFlight(navigator, route, viewer.currentIndex);
     cropCubit.emit(new WallpaperCropIdle());
     return false;
   });
-  return buildViewerBody(viewer, useCubitState(cropCubit), hostContext);
+  return buildViewerBody(viewer, useCubitState(cropCubit), cropCubit);
 }
 
 /**

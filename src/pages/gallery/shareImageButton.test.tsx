@@ -4,7 +4,6 @@ import { FakeTemporaryFiles } from '../../platform/files/fake';
 import type { ShareFiles } from '../../platform/share';
 import { FakeShareSheet } from '../../platform/share/fake';
 import { captureDebugPrints } from '../../test/captureOutput';
-import { useViewContext, type ViewContext } from '../../toolkit/scope';
 import { ImageSharer } from './shareImage';
 import { shareCurrentImage } from './shareImageButton';
 import { testPictures } from './testFixtures';
@@ -14,20 +13,18 @@ const pictures = testPictures(10);
 
 const printed = captureDebugPrints();
 
-/** A page whose view context the test shares from, and an in-memory device to share to. */
+/** A page on screen whose navigator the test shares on, and an in-memory device to share to. */
 function setUp(shareFiles?: ShareFiles) {
-  let ctx!: ViewContext;
-  function Page() {
-    ctx = useViewContext();
-    return <p>Viewer</p>;
-  }
-  const view = renderPage(() => <Page />, TALL_PHONE);
+  const view = renderPage(() => <p>Viewer</p>, TALL_PHONE);
   const files = new FakeTemporaryFiles('/cache');
   const sheet = new FakeShareSheet();
   const sharer = new ImageSharer({ temporaryDirectory: files.temporaryDirectory, writeFileBytes: files.writeFileBytes, shareFiles: shareFiles ?? sheet.shareFiles });
   const loadAssetBytes = vi.fn(async (assetName: string) => new TextEncoder().encode(assetName));
   const share = (page: number | undefined) =>
-    shareCurrentImage({ images: pictures, pageController: { page } }, ctx, null, { sharer, loadAssetBytes });
+    shareCurrentImage({ images: pictures, pageController: { page } }, view.navigator, { mounted: true }, null, {
+      sharer,
+      loadAssetBytes,
+    });
   return { ...view, files, sheet, share };
 }
 

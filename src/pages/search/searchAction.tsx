@@ -3,8 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 import { IconCodes, MaterialIcon } from '../../core/common/icons';
 import { useAppTheme } from '../../core/config/theme/themeScope';
 import { onDemand, useOnDemand } from '../../toolkit/onDemand';
-import { useScopeValue, type ViewContext } from '../../toolkit/scope';
+import { useScopeValue } from '../../toolkit/scope';
 import type { AppBarAction } from '../../core/common/appBarAction';
+import type { SearchActionContext } from './searchActionContext';
 import { SearchBarControllerToken, openSearchBar } from './searchBarController';
 
 /** The tooltip and the positioning code it brings, loaded once the first frame is on screen. */
@@ -77,6 +78,7 @@ export function SearchActionButton() {
     </IconButton>
   );
   return Tooltip ? (
+    // eslint-disable-next-line react-hooks/static-components -- the loaded code is one module-level component, held once loaded: the same type on every render
     <Tooltip title="Search" {...shown.tooltip}>
       {button}
     </Tooltip>
@@ -86,8 +88,8 @@ export function SearchActionButton() {
 }
 
 /** The Search action of the app bars: a toolbar button, or the menu row "Search". */
-export const SearchAction: AppBarAction = Object.freeze({
+export const SearchAction: AppBarAction<SearchActionContext> = Object.freeze({
   icon: <SearchActionButton />,
   menuLabel: 'Search',
-  handler: (ctx: ViewContext) => openSearchBar(ctx.read(SearchBarControllerToken)),
+  handler: (ctx: SearchActionContext) => openSearchBar(ctx.searchBarController),
 });

@@ -2,15 +2,14 @@ import Fab from '@mui/material/Fab';
 import { styled } from '@mui/material/styles';
 import { useSyncExternalStore } from 'react';
 import { IconCodes, MaterialIcon } from '../../core/common/icons';
-import type { ViewContext } from '../../toolkit/scope';
 import type { CropController } from './cropController';
-import { WallpaperCropCubitToken } from './wallpaperScope';
+import type { WallpaperCropCubit } from './wallpaperCropCubit';
 import { WallpaperCropLoading } from './wallpaperStates';
 
 export interface CropAndSetButtonProps {
   readonly cropController: CropController;
-  /** The viewer's context under its state holders. */
-  readonly hostContext: ViewContext;
+  /** The `WallpaperCropCubit` of the viewer's host context, under its state holders. */
+  readonly cropCubit: WallpaperCropCubit;
 }
 
 const ButtonRow = styled('div')({
@@ -31,12 +30,12 @@ const IconBox = styled('span')({ display: 'inline-flex', marginRight: 8 });
  * editor has its picture and frame the button shows disabled: a tap taken then would crop a
  * frame the user has not seen yet.
  */
-export function CropAndSetButton({ cropController, hostContext }: CropAndSetButtonProps) {
+export function CropAndSetButton({ cropController, cropCubit }: CropAndSetButtonProps) {
   const ready = useSyncExternalStore(cropController.subscribe, () => cropController.ready);
   const onClick = () => {
     // Before the editor has its picture and frame there is nothing to crop yet.
     if (!cropController.ready) return;
-    hostContext.read(WallpaperCropCubitToken).emit(new WallpaperCropLoading());
+    cropCubit.emit(new WallpaperCropLoading());
     cropController.crop();
   };
   return (

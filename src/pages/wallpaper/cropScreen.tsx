@@ -4,10 +4,10 @@ import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'rea
 import { centredOverlayStyle } from '../../core/common/centredOverlayStyle';
 import { bannerAreaStyle, bodyStyle, frameStyle } from '../../core/common/viewerFrameStyles';
 import { onDemand, useOnDemand } from '../../toolkit/onDemand';
-import type { ViewContext } from '../../toolkit/scope';
 import { CloseCropButton } from './closeCropButton';
 import { CropAndSetButton } from './cropAndSetButton';
 import type { CropController } from './cropController';
+import type { WallpaperCropCubit } from './wallpaperCropCubit';
 
 // The crop editor is loaded when the crop screen first opens.
 const cropViewCode = onDemand(() => import('./wallpaperCropView').then((module) => module.WallpaperCropView), { warm: false });
@@ -28,7 +28,8 @@ export interface CropScreenProps {
   readonly banner: ReactNode;
   readonly cropController: CropController;
   readonly bytes: Uint8Array;
-  readonly hostContext: ViewContext;
+  /** The viewer's `WallpaperCropCubit` (its host context's holder). */
+  readonly cropCubit: WallpaperCropCubit;
 }
 
 /**
@@ -46,7 +47,7 @@ function useFocusWhileShown(frame: RefObject<HTMLElement | null>): void {
 }
 
 /** The crop screen, in place of the pager while the picture's bytes are ready for cropping. */
-export function CropScreen({ renderAppBar, banner, cropController, bytes, hostContext }: CropScreenProps) {
+export function CropScreen({ renderAppBar, banner, cropController, bytes, cropCubit }: CropScreenProps) {
   const frame = useRef<HTMLDivElement>(null);
   useFocusWhileShown(frame);
   const WallpaperCropView = useOnDemand(cropViewCode, true);
@@ -55,13 +56,14 @@ export function CropScreen({ renderAppBar, banner, cropController, bytes, hostCo
       {renderAppBar(<CloseCropButton />)}
       <Body>
         {WallpaperCropView ? (
-          <WallpaperCropView cropController={cropController} imageBytes={bytes} hostContext={hostContext} />
+          // eslint-disable-next-line react-hooks/static-components -- the loaded code is one module-level component, held once loaded: the same type on every render
+          <WallpaperCropView cropController={cropController} imageBytes={bytes} cropCubit={cropCubit} />
         ) : (
           <CentredOverlay>
             <CircularProgress aria-label="Loading the crop editor" />
           </CentredOverlay>
         )}
-        <CropAndSetButton cropController={cropController} hostContext={hostContext} />
+        <CropAndSetButton cropController={cropController} cropCubit={cropCubit} />
       </Body>
       <BannerArea>{banner}</BannerArea>
     </CropFrame>

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeTemporaryFiles } from '../../platform/files/fake';
-import { useViewContext, type ViewContext } from '../../toolkit/scope';
+import { useScopeValue } from '../../toolkit/scope';
 import { CubitValueProvider } from '../../toolkit/state';
 import { renderPage } from '../../test/renderApp';
 import { CropAndSetButton } from './cropAndSetButton';
@@ -31,11 +31,11 @@ function renderCropScreen() {
   cubit.listen((state) => states.push(state));
   const cropController = new CropController();
   function Host() {
-    const hostContext: ViewContext = useViewContext();
+    const cropCubit = useScopeValue(WallpaperCropCubitToken);
     return (
       <div style={{ position: 'relative', height: 600 }}>
-        <WallpaperCropView cropController={cropController} imageBytes={pictureBytes} hostContext={hostContext} />
-        <CropAndSetButton cropController={cropController} hostContext={hostContext} />
+        <WallpaperCropView cropController={cropController} imageBytes={pictureBytes} cropCubit={cropCubit} />
+        <CropAndSetButton cropController={cropController} cropCubit={cropCubit} />
       </div>
     );
   }

@@ -5,18 +5,17 @@ import ReactCrop, { centerCrop, makeAspectCrop, type PercentCrop } from 'react-i
 import 'react-image-crop/dist/ReactCrop.css';
 import { FontAwesomeCodes, FontAwesomeIcon } from '../../core/common/icons';
 import { useElementSize } from '../../core/common/useElementSize';
-import type { ViewContext } from '../../toolkit/scope';
 import { useScreenMetrics } from '../../toolkit/screen';
 import type { CropController } from './cropController';
 import { cropToPngBytes } from './cropImage';
-import { WallpaperCropCubitToken } from './wallpaperScope';
+import type { WallpaperCropCubit } from './wallpaperCropCubit';
 
 export interface WallpaperCropViewProps {
   readonly cropController: CropController;
   /** The picture to crop, as read from the app's assets. */
   readonly imageBytes: Uint8Array;
-  /** The viewer's context under its state holders. */
-  readonly hostContext: ViewContext;
+  /** The `WallpaperCropCubit` of the viewer's host context, under its state holders. */
+  readonly cropCubit: WallpaperCropCubit;
 }
 
 /** The bands above and below the editor: black at alpha 100 of 255. */
@@ -115,6 +114,7 @@ function useObjectUrl(bytes: Uint8Array): string | undefined {
   const [url, setUrl] = useState<{ bytes: Uint8Array; url: string } | undefined>(undefined);
   useEffect(() => {
     const created = URL.createObjectURL(new Blob([bytes.slice()]));
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the address is a browser resource made here and released by the cleanup; the render shows it once made
     setUrl({ bytes, url: created });
     return () => URL.revokeObjectURL(created);
   }, [bytes]);
@@ -126,7 +126,7 @@ function useObjectUrl(bytes: Uint8Array): string | undefined {
  * rest of the height, and an 80-pixel band. The frame keeps the screen's proportions; the
  * cropped bytes go to the viewer's `WallpaperCropCubit`.
  */
-export function WallpaperCropView({ cropController, imageBytes, hostContext }: WallpaperCropViewProps) {
+export function WallpaperCropView({ cropController, imageBytes, cropCubit }: WallpaperCropViewProps) {
   const metrics = useScreenMetrics();
   const aspect = metrics.width / metrics.height;
   const iconColor = useTheme().palette.secondary.contrastText;
@@ -146,13 +146,12 @@ export function WallpaperCropView({ cropController, imageBytes, hostContext }: W
     const image = imageRef.current;
     if (!frame || !image) return;
     return cropController.attach(() => {
-      const cubit = hostContext.read(WallpaperCropCubitToken);
       cropToPngBytes(image, frame).then(
-        (bytes) => cubit.saveCroppedImage(bytes),
-        (error: unknown) => cubit.cropFailed(error),
+        (bytes) => cropCubit.saveCroppedImage(bytes),
+        (error: unknown) => cropCubit.cropFailed(error),
       );
     });
-  }, [cropController, hostContext, frame]);
+  }, [cropController, cropCubit, frame]);
 
   return (
     <Screen>
@@ -178,7 +177,7 @@ export function WallpaperCropView({ cropController, imageBytes, hostContext }: W
               alt="Picture to crop"
               onLoad={(event) => setFrame(initialFrame(event.currentTarget, aspect))}
               // Bytes that are no picture (garbage, an empty file) fail as a picture that cannot be read.
-              onError={() => hostContext.read(WallpaperCropCubitToken).cropFailed(new Error('The picture to crop cannot be decoded'))}
+              onError={() => cropCubit.cropFailed(new Error('The picture to crop cannot be decoded'))}
               style={{ maxHeight: area?.height }}
             />
           </ReactCrop>

@@ -1,14 +1,13 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { useViewContext, type ViewContext } from '../../toolkit/scope';
 import { CubitValueProvider } from '../../toolkit/state';
 import { SnackBarHost } from '../../core/common/snackBars';
 import { TALL_PHONE, renderPage } from '../../test/renderApp';
 import { FakeWallpaperService } from '../../platform/wallpaper/fake';
 import { WallpaperCubit } from './wallpaperCubit';
-import { onWallpaperCropState, onWallpaperState } from './wallpaperListeners';
+import { onWallpaperCropState, onWallpaperState, useWallpaperHost, type WallpaperHost } from './wallpaperListeners';
 import { WallpaperLocation } from './wallpaperLocation';
 import { WallpaperCubitToken } from './wallpaperScope';
 import { WallpaperCropDone, WallpaperCropFailed, WallpaperSetFailure, WallpaperSetSuccess } from './wallpaperStates';
@@ -19,10 +18,13 @@ const FILE = { path: '/cache/cropped_image.jpg' };
 function setUp() {
   const service = new FakeWallpaperService();
   const cubit = new WallpaperCubit(service.setWallpaperFromFile);
-  let ctx!: ViewContext;
+  let host!: WallpaperHost;
   let hideHost!: () => void;
   function Host() {
-    ctx = useViewContext();
+    const shown = useWallpaperHost();
+    useEffect(() => {
+      host = shown;
+    });
     return <p>Viewer</p>;
   }
   function Toggle() {
@@ -37,18 +39,18 @@ function setUp() {
       </CubitValueProvider>
     </SnackBarHost>
   ), TALL_PHONE);
-  return { ...view, cubit, service, ctx, hideHost };
+  return { ...view, cubit, service, host, hideHost };
 }
 
 const snackContent = (text: string) => screen.getByText(text).closest('.MuiSnackbarContent-root');
 
 describe('onWallpaperCropState', () => {
   it('asks where to set a saved crop and sets it there', async () => {
-    const { ctx, cubit, service } = setUp();
+    const { host, cubit, service } = setUp();
     const setWallpaper = vi.spyOn(cubit, 'setWallpaper');
     let listening!: Promise<void>;
     act(() => {
-      listening = onWallpaperCropState(ctx, new WallpaperCropDone(FILE));
+      listening = onWallpaperCropState(host, new WallpaperCropDone(FILE));
     });
     await userEvent.click(screen.getByRole('button', { name: 'Both' }));
     await act(() => listening);
@@ -70,7 +72,7 @@ describe('onWallpaperCropState', () => {
     const setWallpaper = vi.spyOn(view.cubit, 'setWallpaper');
     let listening!: Promise<void>;
     act(() => {
-      listening = onWallpaperCropState(view.ctx, new WallpaperCropDone(FILE));
+      listening = onWallpaperCropState(view.host, new WallpaperCropDone(FILE));
     });
     act(() => leave(view));
     await act(() => listening);
@@ -79,8 +81,8 @@ describe('onWallpaperCropState', () => {
   });
 
   it('shows a failure in the error colours', async () => {
-    const { ctx } = setUp();
-    await act(() => onWallpaperCropState(ctx, new WallpaperCropFailed('Could not download the wallpaper. Please, check the internet connection.')));
+    const { host } = setUp();
+    await act(() => onWallpaperCropState(host, new WallpaperCropFailed('Could not download the wallpaper. Please, check the internet connection.')));
     expect(snackContent('Could not download the wallpaper. Please, check the internet connection.')).toHaveStyle({
       backgroundColor: 'rgba(176, 0, 32, 1)',
       color: 'rgba(255, 255, 255, 1)',
@@ -93,8 +95,8 @@ describe('onWallpaperState', () => {
     ['a success', new WallpaperSetSuccess('Wallpaper set'), 'Wallpaper set', 'rgba(32, 97, 80, 1)'],
     ['a failure', new WallpaperSetFailure(), 'There was an error.', 'rgba(176, 0, 32, 1)'],
   ])('reports %s in a snack bar of its colours', (_case, state, text, background) => {
-    const { ctx } = setUp();
-    act(() => onWallpaperState(ctx, state));
+    const { host } = setUp();
+    act(() => onWallpaperState(host, state));
     expect(snackContent(text)).toHaveStyle({ backgroundColor: background, color: 'rgba(255, 255, 255, 1)' });
   });
 });

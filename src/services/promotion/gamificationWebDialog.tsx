@@ -1,8 +1,7 @@
 import { styled } from '@mui/material/styles';
 import { WebViewCubit, WebViewCubitToken } from '../../core/webview/webViewCubit';
 import { JavaScriptHandler, WebViewPage } from '../../core/webview/webViewPage';
-import { navigatorOf, PopupRoute, routeOf } from '../../toolkit/navigation';
-import { useViewContext, type ViewContext } from '../../toolkit/scope';
+import { PopupRoute, useNavigator, useRoute, type Navigator, type Route } from '../../toolkit/navigation';
 import { CubitProvider } from '../../toolkit/state';
 
 export interface GamificationWebDialogProps {
@@ -52,21 +51,26 @@ export function createGamificationWebPageCubit(): WebViewCubit {
   return new WebViewCubit();
 }
 
-/** The page's "closeWebView": closes the dialog (when it is still the top route), answering the page nothing. */
-export function closeGamificationWebDialog(ctx: ViewContext): void {
-  if (routeOf(ctx).isCurrent) navigatorOf(ctx).pop();
+/**
+ * The page's "closeWebView": closes the dialog's `route` on its `navigator` (when it is still the top
+ * route), answering the page nothing.
+ */
+export function closeGamificationWebDialog(navigator: Navigator, route: Route): void {
+  if (route.isCurrent) navigator.pop();
 }
 
 /** The promotion's page in a rounded dialog, which its page can close by calling "closeWebView". */
 export function GamificationWebDialog({ url }: GamificationWebDialogProps) {
-  const ctx = useViewContext();
+  const navigator = useNavigator();
+  const route = useRoute();
+  const close = () => closeGamificationWebDialog(navigator, route);
   return (
     <CubitProvider token={WebViewCubitToken} create={createGamificationWebPageCubit}>
       <Dialog role="dialog" aria-modal aria-label="Promotion">
-        <KeyboardClose type="button" onClick={() => closeGamificationWebDialog(ctx)}>
+        <KeyboardClose type="button" onClick={close}>
           Close
         </KeyboardClose>
-        <WebViewPage url={url} javaScriptHandlers={[new JavaScriptHandler('closeWebView', () => closeGamificationWebDialog(ctx))]} />
+        <WebViewPage url={url} javaScriptHandlers={[new JavaScriptHandler('closeWebView', close)]} />
       </Dialog>
     </CubitProvider>
   );

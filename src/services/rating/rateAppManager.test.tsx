@@ -1,16 +1,17 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { buildAppConfig } from '../../core/config/generated/appConfig';
 import type { AppPlatform } from '../../platform/device';
 import type { PreferenceStore } from '../../platform/preferences';
 import { createMemoryPreferenceStore } from '../../platform/preferences/fake';
+import type { RateDialogPresenter } from '../../platform/rate-dialog';
 import { FakeNativeReview } from '../../platform/rate-dialog/fake';
 import { RateDialogView } from '../../platform/rate-dialog/RateDialogView';
 import { Navigator, NavigatorView } from '../../toolkit/navigation';
 import { addDebugPrintListener } from '../../toolkit/debug';
-import { useViewContext, ViewContext } from '../../toolkit/scope';
-import { initRateAppManager, rateAppManager, rateDialogPresenter } from './rateAppManager';
+import { initRateAppManager, rateAppManager, useRateDialogPresenter } from './rateAppManager';
 import { resetRateAppManagerForTests } from './rateAppManager.fake';
 
 
@@ -30,9 +31,12 @@ async function setUp({ stored = {}, platform = 'android', review = new FakeNativ
   const store = createMemoryPreferenceStore(stored);
   const clock = { now: T0 };
   const openLink = vi.fn(async (_url: string) => {});
-  let pageContext!: ViewContext;
+  let pagePresenter!: RateDialogPresenter;
   function Page() {
-    pageContext = useViewContext();
+    const presenter = useRateDialogPresenter();
+    useEffect(() => {
+      pagePresenter = presenter;
+    });
     return <p>Page</p>;
   }
   const navigator = new Navigator({ routes: { '/': () => <Page /> }, initialRoute: '/' });
@@ -46,8 +50,8 @@ async function setUp({ stored = {}, platform = 'android', review = new FakeNativ
     ...(loadDialogView && { loadDialogView }),
   });
   await vi.waitFor(() => expect(rateAppManager().isReady).toBe(true));
-  const ask = () => act(() => rateAppManager().maybeShowDialog(rateDialogPresenter(pageContext)));
-  return { store, clock, openLink, navigator, view, review, ask, context: () => pageContext };
+  const ask = () => act(() => rateAppManager().maybeShowDialog(pagePresenter));
+  return { store, clock, openLink, navigator, view, review, ask, presenter: () => pagePresenter };
 }
 
 async function storedConditions(store: PreferenceStore) {
@@ -71,7 +75,9 @@ describe('RateAppManager', () => {
   });
 
   it('shows nothing before it is configured', async () => {
-    await expect(rateAppManager().maybeShowDialog(rateDialogPresenter(new ViewContext(undefined)))).resolves.toBe(false);
+    const present = vi.fn();
+    await expect(rateAppManager().maybeShowDialog({ onScreen: true, present })).resolves.toBe(false);
+    expect(present).not.toHaveBeenCalled();
   });
 
   it('on a fresh install stores the first start + 2 days and one launch, and stays hidden until after then', async () => {
@@ -168,10 +174,10 @@ describe('RateAppManager', () => {
     ])('for a page that %s', async (_case, leavesWhileLoading) => {
       let arrive!: (view: typeof RateDialogView) => void;
       const code = new Promise<typeof RateDialogView>((resolve) => (arrive = resolve));
-      const { store, view, context } = await setUp({ stored: due, loadDialogView: () => code });
+      const { store, view, presenter } = await setUp({ stored: due, loadDialogView: () => code });
       const before = await storedConditions(store);
       if (!leavesWhileLoading) view.unmount();
-      const asked = rateAppManager().maybeShowDialog(rateDialogPresenter(context()));
+      const asked = rateAppManager().maybeShowDialog(presenter());
       if (leavesWhileLoading) view.unmount();
       arrive(RateDialogView);
       await expect(asked).resolves.toBe(false);

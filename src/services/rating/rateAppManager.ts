@@ -7,8 +7,9 @@ import {
   type RatePromptDeps,
   type RatePromptSettings,
 } from '../../platform/rate-dialog';
-import { DialogRoute, navigatorOf } from '../../toolkit/navigation';
-import type { ViewContext } from '../../toolkit/scope';
+import { useMemo } from 'react';
+import { DialogRoute, useNavigator, type Navigator } from '../../toolkit/navigation';
+import { useMounted } from '../../toolkit/mounted';
 import { processWide } from '../../platform/processWide';
 import { debugPrint } from '../../toolkit/debug';
 
@@ -23,14 +24,16 @@ export function ratePromptSettings(config: RateDialogConfig): RatePromptSettings
   };
 }
 
-/** Shows the dialog on the navigator nearest to the asking page's view `ctx`, as a dialog route, while that view is on screen. */
-export function rateDialogPresenter(ctx: ViewContext): RateDialogPresenter {
+/**
+ * Shows the dialog on `navigator` (the one nearest to the asking page's view) as a dialog route, while
+ * `mounted` tells that the view is on screen.
+ */
+export function rateDialogPresenter(navigator: Navigator, mounted: () => boolean): RateDialogPresenter {
   return {
     get onScreen() {
-      return ctx.mounted;
+      return mounted();
     },
     present(content) {
-      const navigator = navigatorOf(ctx);
       const route: DialogRoute<RateDialogChoice> = new DialogRoute<RateDialogChoice>({
         label: RATE_DIALOG_TITLE,
         builder: () =>
@@ -41,6 +44,13 @@ export function rateDialogPresenter(ctx: ViewContext): RateDialogPresenter {
       return navigator.push(route);
     },
   };
+}
+
+/** The presenter of the calling page's view: its nearest navigator, while the view is on screen. */
+export function useRateDialogPresenter(): RateDialogPresenter {
+  const navigator = useNavigator();
+  const mounted = useMounted();
+  return useMemo(() => rateDialogPresenter(navigator, mounted), [navigator, mounted]);
 }
 
 /** The rate-the-app prompt that pages ask after their builds. */
@@ -109,9 +119,9 @@ export function initRateAppManager(config: AppConfig): void {
 }
 
 /**
- * Asks the process-wide prompt whether to show itself, from the view `ctx` of the page whose frame
+ * Asks the process-wide prompt whether to show itself, through the presenter of the page whose frame
  * has just been drawn: the page shell's and the dashboard's after-frame check.
  */
-export function showRateDialogAfterFrame(ctx: ViewContext): void {
-  void rateAppManager().maybeShowDialog(rateDialogPresenter(ctx));
+export function showRateDialogAfterFrame(presenter: RateDialogPresenter): void {
+  void rateAppManager().maybeShowDialog(presenter);
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { AnimationController, type AnimationControllerOptions } from './animationController';
 import type { Curve } from './curves';
 import { lerp } from './tween';
@@ -14,11 +14,10 @@ export function useAnimationController(
   duration: number,
   options: Omit<AnimationControllerOptions, 'duration'> = {},
 ): AnimationController {
-  const ref = useRef<AnimationController | undefined>(undefined);
-  if (!ref.current) ref.current = new AnimationController({ ...options, duration });
-  const controller = ref.current;
+  const [controller] = useState(() => new AnimationController({ ...options, duration }));
 
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/immutability -- the controller is a mutable object that this hook owns, as a ref would hold it; it takes a new duration after the commit
     controller.duration = duration;
   }, [controller, duration]);
 

@@ -2,21 +2,19 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { StrictMode, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { useViewContext } from '../scope';
 import { Navigator } from './navigator';
-import { navigatorOf, routeOf, useNavigator, usePopGuard } from './navigatorScope';
+import { useNavigator, usePopGuard, useRoute } from './navigatorScope';
 import { NavigatorView } from './NavigatorView';
 import { DialogRoute, PageRoute, PopupRoute } from './route';
 
 function Home() {
   const [count, setCount] = useState(0);
   const navigator = useNavigator();
-  const ctx = useViewContext();
   return (
     <main>
       <p>Count: {count}</p>
       <button onClick={() => setCount((c) => c + 1)}>Add</button>
-      <button onClick={() => void navigatorOf(ctx).pushNamed('/details')}>Open details</button>
+      <button onClick={() => void navigator.pushNamed('/details')}>Open details</button>
       <button onClick={() => void navigator.push(new DialogRoute({ label: 'Confirm', builder: () => <ConfirmBody /> }))}>
         Ask
       </button>
@@ -30,13 +28,14 @@ function ConfirmBody() {
 }
 
 function Details({ guard }: { guard?: () => boolean }) {
-  const ctx = useViewContext();
+  const navigator = useNavigator();
+  const route = useRoute();
   return (
     <section>
       <h1>Details</h1>
       {guard && <Guard guard={guard} />}
-      <button onClick={() => navigatorOf(ctx).pop()}>Back</button>
-      <span>{routeOf(ctx).settings.name}</span>
+      <button onClick={() => navigator.pop()}>Back</button>
+      <span>{route.settings.name}</span>
     </section>
   );
 }

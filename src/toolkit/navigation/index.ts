@@ -3,11 +3,10 @@ export { Navigator, type NavigatorObserver, type NavigatorOptions, type PopGuard
 export {
   NavigatorToken,
   RouteToken,
-  navigatorOf,
-  routeOf,
   useCatchBackRequests,
   useNavigator,
   usePopGuard,
+  useRoute,
   useRouteOwned,
 } from './navigatorScope';
 export { NavigatorView, type NavigatorViewProps } from './NavigatorView';

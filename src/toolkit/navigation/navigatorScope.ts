@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent } from 'react';
-import { createScopeToken, useScopeValue, type ViewContext } from '../scope';
+import { createScopeToken, useScopeValue } from '../scope';
 import type { Navigator, PopGuard } from './navigator';
 import type { Route, RouteOwned } from './route';
 
@@ -14,14 +14,9 @@ export function useNavigator(): Navigator {
   return useScopeValue(NavigatorToken);
 }
 
-/** The navigator nearest to `ctx`. */
-export function navigatorOf(ctx: ViewContext): Navigator {
-  return ctx.read(NavigatorToken);
-}
-
-/** The route whose content holds `ctx`. */
-export function routeOf(ctx: ViewContext): Route {
-  return ctx.read(RouteToken);
+/** The route whose content holds the calling view. */
+export function useRoute(): Route {
+  return useScopeValue(RouteToken);
 }
 
 /**
@@ -30,7 +25,7 @@ export function routeOf(ctx: ViewContext): Route {
  */
 export function usePopGuard(guard: PopGuard): void {
   const navigator = useNavigator();
-  const route = useScopeValue(RouteToken);
+  const route = useRoute();
   const askGuard = useEffectEvent(() => guard());
   useEffect(() => navigator.addPopGuard(route, () => askGuard()), [navigator, route]);
 }
@@ -41,7 +36,7 @@ export function usePopGuard(guard: PopGuard): void {
  */
 export function useCatchBackRequests(active: boolean): void {
   const navigator = useNavigator();
-  const route = useScopeValue(RouteToken);
+  const route = useRoute();
   useEffect(() => (active ? navigator.catchBackRequests(route) : undefined), [navigator, route, active]);
 }
 
@@ -50,5 +45,5 @@ export function useCatchBackRequests(active: boolean): void {
  * asks for it and closed once the route is removed (see `Route.owned`).
  */
 export function useRouteOwned<C extends RouteOwned>(key: object, create: () => C): C {
-  return useScopeValue(RouteToken).owned(key, create);
+  return useRoute().owned(key, create);
 }

@@ -1,14 +1,10 @@
 export {
   Provide,
+  ProvideSlot,
   ScopeLookupError,
-  ScopeNodeContext,
-  ViewContext,
   createScopeToken,
-  findNode,
-  lookup,
   useMaybeScopeValue,
   useScopeValue,
-  useViewContext,
-  type ScopeNode,
+  type ScopeSlot,
   type ScopeToken,
 } from './scope';

@@ -1,5 +1,5 @@
-import { act, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { render, screen } from '@testing-library/react';
+import { memo } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import {
   Provide,
@@ -7,19 +7,15 @@ import {
   createScopeToken,
   useMaybeScopeValue,
   useScopeValue,
-  useViewContext,
-  type ViewContext,
 } from './scope';
 
 const ColorToken = createScopeToken<string>('Color');
 const SizeToken = createScopeToken<number>('Size');
 
-describe('ViewContext', () => {
-  it('reads the nearest provided value, passing over other tokens, without a render', () => {
-    let context: ViewContext | undefined;
+describe('scope tokens', () => {
+  it('give a view the nearest provided value of each kind, passing over the other kinds', () => {
     function Probe() {
-      context = useViewContext();
-      return null;
+      return <p>{`${useScopeValue(ColorToken)} ${useScopeValue(SizeToken)}`}</p>;
     }
     render(
       <Provide token={ColorToken} value="outer">
@@ -32,57 +28,29 @@ describe('ViewContext', () => {
         </Provide>
       </Provide>,
     );
-    expect(context?.read(ColorToken)).toBe('inner');
-    expect(context?.read(SizeToken)).toBe(4);
+    expect(screen.getByText('inner 4')).toBeInTheDocument();
   });
 
-  it('fails to read what nobody provided, and maybeRead answers undefined', () => {
-    let context: ViewContext | undefined;
-    function Probe() {
-      context = useViewContext();
-      return null;
-    }
-    render(<Probe />);
-    expect(() => context?.read(ColorToken)).toThrow(ScopeLookupError);
-    expect(() => context?.read(ColorToken)).toThrow('No Color was provided above this view');
-    expect(context?.maybeRead(ColorToken)).toBeUndefined();
-  });
-
-  it('is one object for the view’s life that follows a newly provided value', () => {
-    const contexts: ViewContext[] = [];
-    function Probe() {
-      contexts.push(useViewContext());
-      return null;
-    }
-    function Switcher() {
-      const [color, setColor] = useState('red');
-      return (
-        <>
-          <button type="button" onClick={() => setColor('blue')}>
-            switch
-          </button>
-          <Provide token={ColorToken} value={color}>
-            <Probe />
-          </Provide>
-        </>
-      );
-    }
-    render(<Switcher />);
-    act(() => screen.getByRole('button').click());
-    expect(new Set(contexts).size).toBe(1);
-    expect(contexts[0].read(ColorToken)).toBe('blue');
-  });
-
-  it('tells whether its view is still mounted', () => {
-    let context: ViewContext | undefined;
-    function Probe() {
-      context = useViewContext();
-      return null;
-    }
-    const { unmount } = render(<Probe />);
-    expect(context?.mounted).toBe(true);
-    unmount();
-    expect(context?.mounted).toBe(false);
+  it('render a memoised reader again only when its own value changes, not for a new value of another kind above it', () => {
+    const rendered = vi.fn();
+    const ColorReader = memo(function ColorReader() {
+      rendered();
+      return <p>{useScopeValue(ColorToken)}</p>;
+    });
+    const tree = (size: number, color: string) => (
+      <Provide token={SizeToken} value={size}>
+        <Provide token={ColorToken} value={color}>
+          <ColorReader />
+        </Provide>
+      </Provide>
+    );
+    const { rerender } = render(tree(1, 'red'));
+    rerender(tree(2, 'red'));
+    rerender(tree(3, 'red'));
+    expect(rendered).toHaveBeenCalledTimes(1);
+    rerender(tree(3, 'blue'));
+    expect(rendered).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('blue')).toBeInTheDocument();
   });
 });
 
@@ -110,6 +78,7 @@ describe('useScopeValue', () => {
 
   it('fails the render when nothing is provided', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(<Shown />)).toThrow(ScopeLookupError);
     expect(() => render(<Shown />)).toThrow('No Color was provided above this view');
   });
 });

@@ -1,16 +1,15 @@
 import { act, render, screen } from '@testing-library/react';
+import { memo } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useViewContext } from '../scope';
 import { installManualFrames } from '../../test/manualFrames';
 import { ScreenMetricsProvider } from './ScreenMetricsProvider';
-import { screenOf, useScreenMetrics } from './screenMetrics';
+import { useScreenMetrics } from './screenMetrics';
 
 function Metrics() {
   const { width, height, topInset } = useScreenMetrics();
-  const fromContext = screenOf(useViewContext());
   return (
     <p>
-      {width}x{height} inset {topInset} {fromContext.width === width ? 'same' : 'differs'}
+      {width}x{height} inset {topInset}
     </p>
   );
 }
@@ -37,7 +36,26 @@ describe('ScreenMetricsProvider', () => {
         <Metrics />
       </ScreenMetricsProvider>,
     );
-    expect(screen.getByText('411x731 inset 24 same')).toBeInTheDocument();
+    expect(screen.getByText('411x731 inset 24')).toBeInTheDocument();
+  });
+
+  it('renders a memoised reader again only for metrics of other values, not for an equal new object', () => {
+    const rendered = vi.fn();
+    const Reader = memo(function Reader() {
+      rendered();
+      return <p>width {useScreenMetrics().width}</p>;
+    });
+    const tree = (width: number) => (
+      <ScreenMetricsProvider metrics={{ width, height: 731, topInset: 24 }}>
+        <Reader />
+      </ScreenMetricsProvider>
+    );
+    const { rerender } = render(tree(411));
+    rerender(tree(411));
+    expect(rendered).toHaveBeenCalledTimes(1);
+    rerender(tree(412));
+    expect(rendered).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('width 412')).toBeInTheDocument();
   });
 
   it('measures the window, with a top inset of 0 where the browser has no safe area', () => {
@@ -46,7 +64,7 @@ describe('ScreenMetricsProvider', () => {
         <Metrics />
       </ScreenMetricsProvider>,
     );
-    expect(screen.getByText('360x640 inset 0 same')).toBeInTheDocument();
+    expect(screen.getByText('360x640 inset 0')).toBeInTheDocument();
   });
 
   it('reads the top inset from the height of its hidden safe-area probe', () => {
@@ -61,7 +79,7 @@ describe('ScreenMetricsProvider', () => {
         <Metrics />
       </ScreenMetricsProvider>,
     );
-    expect(screen.getByText('360x640 inset 24 same')).toBeInTheDocument();
+    expect(screen.getByText('360x640 inset 24')).toBeInTheDocument();
   });
 
   it.each(['resize', 'orientationchange'])('follows the window after a %s, at the next frame', (eventName) => {
@@ -74,9 +92,9 @@ describe('ScreenMetricsProvider', () => {
     act(() => {
       window.dispatchEvent(new Event(eventName));
     });
-    expect(screen.getByText('360x640 inset 0 same')).toBeInTheDocument();
+    expect(screen.getByText('360x640 inset 0')).toBeInTheDocument();
     act(() => frames().frame());
-    expect(screen.getByText('640x360 inset 0 same')).toBeInTheDocument();
+    expect(screen.getByText('640x360 inset 0')).toBeInTheDocument();
   });
 
   it('stops following the window when it leaves the view tree', () => {

@@ -36,14 +36,15 @@ export function ScreenMetricsProvider({ metrics, children }: { metrics?: ScreenM
   }, [injected]);
 
   // Equal metrics keep one object, so views below re-render only on a real change.
-  const provided = useRef<ScreenMetrics>(metrics ?? measured);
   const current = metrics ?? measured;
-  if (!sameMetrics(provided.current, current)) provided.current = current;
+  const [kept, keep] = useState(current);
+  const provided = sameMetrics(kept, current) ? kept : current;
+  if (provided !== kept) keep(provided);
 
   return (
     <>
       {!injected && <div ref={probe} aria-hidden="true" style={topInsetProbeStyle} />}
-      <Provide token={ScreenMetricsToken} value={provided.current}>
+      <Provide token={ScreenMetricsToken} value={provided}>
         {children}
       </Provide>
     </>

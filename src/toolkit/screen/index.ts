@@ -1,3 +1,3 @@
 export { hairlineStyle } from './hairline';
 export { ScreenMetricsProvider } from './ScreenMetricsProvider';
-export { ScreenMetricsToken, screenOf, useScreenMetrics, type ScreenMetrics } from './screenMetrics';
+export { ScreenMetricsToken, useScreenMetrics, type ScreenMetrics } from './screenMetrics';

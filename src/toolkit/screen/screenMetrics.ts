@@ -1,4 +1,4 @@
-import { createScopeToken, useScopeValue, type ViewContext } from '../scope';
+import { createScopeToken, useScopeValue } from '../scope';
 
 /** The size of the app's window in CSS pixels and the height of the status bar over it. */
 export interface ScreenMetrics {
@@ -17,9 +17,4 @@ export function sameMetrics(a: ScreenMetrics, b: ScreenMetrics): boolean {
 /** The screen metrics provided above the calling view; it re-renders when they change. */
 export function useScreenMetrics(): ScreenMetrics {
   return useScopeValue(ScreenMetricsToken);
-}
-
-/** The screen metrics provided above the view of `context`. */
-export function screenOf(context: ViewContext): ScreenMetrics {
-  return context.read(ScreenMetricsToken);
 }

@@ -1,12 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode, useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { useViewContext } from '../scope';
 import { installManualFrames } from '../../test/manualFrames';
 import { NestedScrollView } from './NestedScrollView';
 import { OverlapInjector } from './OverlapInjector';
 import { ShrinkingHeader } from './ShrinkingHeader';
-import { nearestOverlapHandle, useOverlapHandle } from './overlapHandle';
+import { useOverlapHandle } from './overlapHandle';
 import { PageStorageProvider } from './pageStorage';
 
 const frames = installManualFrames();
@@ -205,22 +204,22 @@ describe('page storage of the scroll offset', () => {
 });
 
 describe('overlap handle', () => {
-  it('is found from a view and a view context inside the scroll view', () => {
+  it('is found from a view inside the scroll view', () => {
     const extents: number[] = [];
     function Reader() {
-      extents.push(useOverlapHandle().layoutExtent, nearestOverlapHandle(useViewContext()).layoutExtent);
+      extents.push(useOverlapHandle().layoutExtent);
       return null;
     }
     render(<NestedScrollView headerSlivers={() => []} body={<Reader />} />);
-    expect(extents.slice(0, 2)).toEqual([0, 0]);
+    expect(extents[0]).toBe(0);
   });
 
   it.each([
     ['the injector', () => <OverlapInjector />],
     [
-      'a view context lookup',
+      'a view reading the handle',
       function Lookup() {
-        nearestOverlapHandle(useViewContext());
+        useOverlapHandle();
         return null;
       },
     ],

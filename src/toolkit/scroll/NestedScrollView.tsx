@@ -1,6 +1,7 @@
 import {
   Children,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -50,19 +51,21 @@ interface HeaderLayerProps {
   onFocus: () => void;
 }
 
+/** One header segment in its place; the place stays one object while the segment stays. */
+function HeaderSegment({ state, index, children }: { state: NestedScrollState; index: number; children: ReactNode }) {
+  const slot = useMemo<HeaderSlot>(() => ({ state, index }), [state, index]);
+  return <HeaderSlotContext.Provider value={slot}>{children}</HeaderSlotContext.Provider>;
+}
+
 function HeaderLayer({ state, headerSlivers, onFocus }: HeaderLayerProps) {
   const scrolled = useSyncExternalStore(state.subscribe, () => state.innerBoxIsScrolled);
-  const slots = useRef<HeaderSlot[]>([]).current;
   return (
     <div style={headerLayerStyle} onFocus={onFocus}>
-      {Children.toArray(headerSlivers(scrolled)).map((segment, index) => {
-        slots[index] ??= { state, index };
-        return (
-          <HeaderSlotContext.Provider key={index} value={slots[index]}>
-            {segment}
-          </HeaderSlotContext.Provider>
-        );
-      })}
+      {Children.toArray(headerSlivers(scrolled)).map((segment, index) => (
+        <HeaderSegment key={index} state={state} index={index}>
+          {segment}
+        </HeaderSegment>
+      ))}
     </div>
   );
 }

@@ -1,5 +1,5 @@
 export { NestedScrollView, type NestedScrollViewProps } from './NestedScrollView';
 export { OverlapInjector } from './OverlapInjector';
 export { ShrinkingHeader, type ShrinkingHeaderProps } from './ShrinkingHeader';
-export { OverlapHandleToken, nearestOverlapHandle, useOverlapHandle, type OverlapHandle } from './overlapHandle';
+export { OverlapHandleToken, useOverlapHandle, type OverlapHandle } from './overlapHandle';
 export { PageStorage, PageStorageProvider, PageStorageToken, usePageStorage } from './pageStorage';

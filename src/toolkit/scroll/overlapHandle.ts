@@ -1,4 +1,4 @@
-import { createScopeToken, useMaybeScopeValue, type ViewContext } from '../scope';
+import { createScopeToken, useMaybeScopeValue } from '../scope';
 
 /**
  * What a nested scroll view tells its body about the header drawn over it: the
@@ -16,13 +16,6 @@ const outsideMessage = 'No NestedScrollView above this view';
 /** The overlap handle of the nearest nested scroll view; fails outside one. */
 export function useOverlapHandle(): OverlapHandle {
   const handle = useMaybeScopeValue(OverlapHandleToken);
-  if (!handle) throw new Error(outsideMessage);
-  return handle;
-}
-
-/** The overlap handle of the nested scroll view above the view of `context`; fails outside one. */
-export function nearestOverlapHandle(context: ViewContext): OverlapHandle {
-  const handle = context.maybeRead(OverlapHandleToken);
   if (!handle) throw new Error(outsideMessage);
   return handle;
 }

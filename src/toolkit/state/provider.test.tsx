@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
-import { Activity, StrictMode, Suspense, useState, type ReactNode } from 'react';
+import { Activity, StrictMode, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { Navigator, NavigatorView, PageRoute } from '../navigation';
-import { createScopeToken, useScopeValue, useViewContext, type ViewContext } from '../scope';
+import { Navigator, NavigatorView, PageRoute, useRoute, type Route } from '../navigation';
+import { createScopeToken, useScopeValue } from '../scope';
 import { Cubit } from './cubit';
 import { useCubitState } from './hooks';
 import { CubitProvider, CubitValueProvider } from './provider';
@@ -155,12 +155,17 @@ describe('CubitProvider', () => {
     expect(made).toHaveLength(1);
     expect(made[0].isClosed).toBe(false);
   });
+});
 
-  it('keeps a view context kept past its route from making a holder that nobody closes', async () => {
+describe('a removed route', () => {
+  it('makes no holder for a read that comes after its removal, so nothing is left that nobody closes', async () => {
     const { create } = makeFactory();
-    let kept: ViewContext | undefined;
+    let kept: Route | undefined;
     function Keeper() {
-      kept = useViewContext();
+      const route = useRoute();
+      useEffect(() => {
+        kept = route;
+      });
       return <p>kept</p>;
     }
     const { navigator } = renderPushed(() => (
@@ -171,7 +176,7 @@ describe('CubitProvider', () => {
     await screen.findByText('kept');
     act(() => void navigator.pop());
     await afterRemoval();
-    expect(() => kept?.read(CounterToken)).toThrow('A removed route cannot own anything new');
+    expect(() => kept?.owned(CounterToken, create)).toThrow('A removed route cannot own anything new');
     expect(create).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,6 @@
-import { useContext, useMemo, useState, type ReactNode } from 'react';
-import { RouteToken } from '../navigation/navigatorScope';
-import { ScopeNodeContext, lookup, type ScopeNode, type ScopeToken } from '../scope/scope';
+import { useMemo, useState, type ReactNode } from 'react';
+import { useRoute } from '../navigation/navigatorScope';
+import { Provide, ProvideSlot, type ScopeSlot, type ScopeToken } from '../scope/scope';
 import type { Cubit } from './cubit';
 
 /**
@@ -22,15 +22,15 @@ export function CubitProvider<C extends ProvidedHolder>({
   create: () => C;
   children?: ReactNode;
 }) {
-  const parent = useContext(ScopeNodeContext);
-  const route = lookup(parent, RouteToken);
+  const route = useRoute();
   // The first `create` given is the one used: the route makes the holder once.
   const [make] = useState(() => create);
-  const node = useMemo<ScopeNode>(
-    () => ({ parent, token, resolve: () => route.owned(token, make) }),
-    [parent, route, token, make],
+  const slot = useMemo<ScopeSlot<C>>(() => ({ resolve: () => route.owned(token, make) }), [route, token, make]);
+  return (
+    <ProvideSlot token={token} slot={slot}>
+      {children}
+    </ProvideSlot>
   );
-  return <ScopeNodeContext.Provider value={node}>{children}</ScopeNodeContext.Provider>;
 }
 
 /** Hands an existing holder to the subtree without owning it: it is never closed here. */
@@ -43,7 +43,9 @@ export function CubitValueProvider<C extends ProvidedHolder>({
   value: C;
   children?: ReactNode;
 }) {
-  const parent = useContext(ScopeNodeContext);
-  const node = useMemo<ScopeNode>(() => ({ parent, token, resolve: () => value }), [parent, token, value]);
-  return <ScopeNodeContext.Provider value={node}>{children}</ScopeNodeContext.Provider>;
+  return (
+    <Provide token={token} value={value}>
+      {children}
+    </Provide>
+  );
 }
