@@ -67,6 +67,8 @@ test('a picture whose viewer code cannot be loaded says so, and a later tap open
   await page.goto('/');
   await openPhotoGallery(page);
   const tile = pictures(page).first().getByRole('button');
+  // An assertion, not a plain read: it lets a test interstitial that comes up on the way be closed first.
+  await expect(tile).toBeVisible();
   const title = (await tile.getAttribute('aria-label')) ?? '';
 
   await tile.click();
